@@ -1,0 +1,12 @@
+import 'react-native-gesture-handler';
+import { AppRegistry, Platform } from 'react-native';
+
+import App from './shell/App';
+
+// The platform starts the component registered under this name; on web we also mount it ourselves.
+AppRegistry.registerComponent('Qj_Android', () => App);
+
+if (Platform.OS === 'web') {
+  const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
+  AppRegistry.runApplication('Qj_Android', { rootTag });
+}

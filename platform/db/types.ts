@@ -1,0 +1,27 @@
+// The app's one SQLite access layer. Every statement binds its values as parameters; nothing is ever
+// pasted into SQL text. Statements run one at a time in the order they were started.
+
+export type SqlValue = string | number | null | Uint8Array;
+export type SqlParams = readonly SqlValue[];
+export type SqlRow = Record<string, SqlValue>;
+
+export interface RunResult {
+  changes: number;
+  lastInsertRowId: number;
+}
+
+export interface SqlConnection {
+  /** Resolves once the shipped file is open; rejects (with the cause) when it cannot be opened. */
+  readonly ready: Promise<void>;
+  /** Runs a query and returns its rows. Waits for `ready`. Errors reach the caller. */
+  all<T = SqlRow>(sql: string, params?: SqlParams): Promise<T[]>;
+  /** Runs a statement that changes data. Waits for `ready`. Errors reach the caller. */
+  run(sql: string, params?: SqlParams): Promise<RunResult>;
+  /** Writes the working copy to durable storage now (web); resolves at once where writes are durable. */
+  flush(): Promise<void>;
+}
+
+export interface SqlDriver {
+  /** Opens (on first use: copies) the shipped database file of that name. */
+  open(fileName: string): SqlConnection;
+}
