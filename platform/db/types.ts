@@ -25,3 +25,9 @@ export interface SqlDriver {
   /** Opens (on first use: copies) the shipped database file of that name. */
   open(fileName: string): SqlConnection;
 }
+
+/**
+ * What `platform/db` exports: `openDatabase(fileName): SqlConnection` (native: expo-sqlite importing the
+ * shipped file from assets/www on first open; web: sql.js with the working copy in IndexedDB; jest: sql.js
+ * in Node reading assets/www/<fileName> from the repository, a fresh in-memory copy per open).
+ */
