@@ -1,0 +1,7 @@
+import type { PendingTable, Translations } from './translations';
+
+// Vietnamese texts. Until they are written, every key shows its English text; once the table is filled,
+// annotate it as `Translations` so that a missing key fails the typecheck.
+const vi: PendingTable<Translations> = {};
+
+export default vi;
