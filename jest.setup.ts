@@ -5,3 +5,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// Every test that opens the database runs real SQL: sql.js in Node on the shipped file in assets/www.
+jest.mock('./platform/db', () => require('./platform/db/node'));

@@ -1,0 +1,192 @@
+import type { RunResult, SqlConnection, SqlExecutor, SqlParams, SqlRow } from './types';
+
+/**
+ * What a SQLite engine (sql.js, expo-sqlite) offers the connection. The connection calls it one
+ * statement at a time, so an engine needs no locking of its own.
+ */
+export interface SqlEngine extends SqlExecutor {
+  /** Runs a statement without values or rows (BEGIN, COMMIT, ROLLBACK). */
+  exec(sql: string): Promise<void>;
+}
+
+export interface OpenedEngine {
+  engine: SqlEngine;
+  /** Writes the working copy to durable storage; absent where every write is durable at once. */
+  save?: () => Promise<void>;
+}
+
+export interface ConnectionOptions {
+  /** How long after the last write the working copy is saved (only when the engine has `save`). */
+  saveDelayMs?: number;
+}
+
+/** A failed open or statement, with the database, the SQL text and the engine's own error as `cause`. */
+export class SqlError extends Error {
+  readonly sql?: string;
+
+  constructor(message: string, sql: string | undefined, cause: unknown) {
+    super(message, { cause });
+    this.name = 'SqlError';
+    this.sql = sql;
+  }
+}
+
+const causeText = (cause: unknown): string => (cause instanceof Error ? cause.message : String(cause));
+
+function logged(error: SqlError): SqlError {
+  console.warn(`[db] ${error.message}`, error.cause);
+  return error;
+}
+
+/**
+ * Database file names come from the app's own settings, but they still become a storage key or a path:
+ * anything that could leave the database folder is refused.
+ */
+export function checkFileName(fileName: string): void {
+  if (!/^[A-Za-z0-9_][A-Za-z0-9_.-]*$/.test(fileName) || fileName.includes('..')) {
+    throw new Error(`not a plain database file name: ${JSON.stringify(fileName)}`);
+  }
+}
+
+/** Statements that only read need no save of the working copy afterwards. */
+const isReadOnly = (sql: string): boolean => /^\s*select\b/i.test(sql);
+
+/**
+ * The one shape every platform's connection has: a serial queue over an engine that opens
+ * asynchronously. Every statement waits for the open and for the statements started before it;
+ * a failure is logged with its cause and rejects that statement only, so later ones still run.
+ */
+export function createConnection(
+  fileName: string,
+  open: () => Promise<OpenedEngine>,
+  { saveDelayMs = 400 }: ConnectionOptions = {},
+): SqlConnection {
+  const opening: Promise<OpenedEngine> = (async () => {
+    checkFileName(fileName);
+    return open();
+  })().catch((cause: unknown) => {
+    throw logged(new SqlError(`cannot open ${fileName}: ${causeText(cause)}`, undefined, cause));
+  });
+  const ready = opening.then(() => undefined);
+  // The open failure is logged above and handed to whoever awaits `ready` or a statement; an app that
+  // never asks must not see an unhandled rejection.
+  ready.catch(() => undefined);
+
+  let tail: Promise<unknown> = ready.catch(() => undefined);
+  let dirty = false;
+  let saveTimer: ReturnType<typeof setTimeout> | undefined;
+
+  function enqueue<T>(task: () => Promise<T>): Promise<T> {
+    const result = tail.then(task);
+    // A statement started and not awaited has already been logged; keep it from surfacing as an
+    // unhandled rejection while the caller who awaits it still gets the error.
+    tail = result.catch(() => undefined);
+    return result;
+  }
+
+  async function engineFor(sql: string): Promise<OpenedEngine> {
+    try {
+      return await opening;
+    } catch (cause) {
+      throw logged(new SqlError(`${fileName} is not open (${causeText(cause)})`, sql, cause));
+    }
+  }
+
+  async function attempt<T>(
+    sql: string,
+    step: () => Promise<T>,
+    isOpen: () => boolean = () => true,
+  ): Promise<T> {
+    if (!isOpen()) {
+      throw logged(new SqlError(`${fileName}: the transaction has already ended`, sql, undefined));
+    }
+    try {
+      return await step();
+    } catch (cause) {
+      throw logged(new SqlError(`${fileName}: ${causeText(cause)} (in: ${sql})`, sql, cause));
+    }
+  }
+
+  function executor(engine: SqlEngine, isOpen?: () => boolean): SqlExecutor {
+    return {
+      all: <T = SqlRow>(sql: string, params: SqlParams = []) =>
+        attempt(sql, () => engine.all<T>(sql, params), isOpen),
+      run: (sql: string, params: SqlParams = []) => attempt(sql, () => engine.run(sql, params), isOpen),
+    };
+  }
+
+  async function saveIfDirty(): Promise<void> {
+    const opened = await opening.catch(() => undefined);
+    if (!dirty || !opened?.save) return;
+    dirty = false;
+    try {
+      await opened.save();
+    } catch (cause) {
+      dirty = true;
+      throw logged(new SqlError(`cannot save ${fileName}: ${causeText(cause)}`, undefined, cause));
+    }
+  }
+
+  function wrote(opened: OpenedEngine): void {
+    if (!opened.save) return;
+    dirty = true;
+    if (saveTimer !== undefined) clearTimeout(saveTimer);
+    saveTimer = setTimeout(() => {
+      saveTimer = undefined;
+      enqueue(saveIfDirty).catch(() => undefined);
+    }, saveDelayMs);
+  }
+
+  return {
+    ready,
+    all<T = SqlRow>(sql: string, params?: SqlParams): Promise<T[]> {
+      return enqueue(async () => {
+        const opened = await engineFor(sql);
+        try {
+          return await executor(opened.engine).all<T>(sql, params);
+        } finally {
+          if (!isReadOnly(sql)) wrote(opened);
+        }
+      });
+    },
+    run(sql: string, params?: SqlParams): Promise<RunResult> {
+      return enqueue(async () => {
+        const opened = await engineFor(sql);
+        try {
+          return await executor(opened.engine).run(sql, params);
+        } finally {
+          wrote(opened);
+        }
+      });
+    },
+    transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T> {
+      return enqueue(async () => {
+        const opened = await engineFor('BEGIN');
+        const { engine } = opened;
+        let open = true;
+        await attempt('BEGIN', () => engine.exec('BEGIN'));
+        try {
+          const result = await work(executor(engine, () => open));
+          await attempt('COMMIT', () => engine.exec('COMMIT'));
+          wrote(opened);
+          return result;
+        } catch (error) {
+          if (!(error instanceof SqlError)) {
+            console.warn(`[db] ${fileName}: transaction rolled back`, error);
+          }
+          await engine.exec('ROLLBACK').catch(() => undefined);
+          throw error;
+        } finally {
+          open = false;
+        }
+      });
+    },
+    flush(): Promise<void> {
+      if (saveTimer !== undefined) {
+        clearTimeout(saveTimer);
+        saveTimer = undefined;
+      }
+      return enqueue(saveIfDirty);
+    },
+  };
+}

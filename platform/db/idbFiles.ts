@@ -1,0 +1,45 @@
+// Whole database files kept in IndexedDB under their file name. Each save is one put in one readwrite
+// transaction, so a reader sees the old file or the new one, never a mix.
+const DB_NAME = 'fitlume-sqljs';
+const STORE = 'files';
+
+let opening: Promise<IDBDatabase> | undefined;
+
+function idb(): Promise<IDBDatabase> {
+  opening ??= new Promise<IDBDatabase>((resolve, reject) => {
+    const request = indexedDB.open(DB_NAME, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB open failed'));
+    request.onblocked = () => reject(new Error('IndexedDB open blocked by another tab'));
+  });
+  // A failed open may succeed later (another tab let go); don't keep the failure.
+  opening.catch(() => (opening = undefined));
+  return opening;
+}
+
+export async function readFile(name: string): Promise<Uint8Array | undefined> {
+  const db = await idb();
+  return new Promise((resolve, reject) => {
+    const request = db.transaction(STORE, 'readonly').objectStore(STORE).get(name);
+    request.onsuccess = () => {
+      const value: unknown = request.result;
+      if (value === undefined) resolve(undefined);
+      else if (value instanceof Uint8Array) resolve(value);
+      else if (value instanceof ArrayBuffer) resolve(new Uint8Array(value));
+      else reject(new Error(`IndexedDB holds no file bytes under ${name}`));
+    };
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB read failed'));
+  });
+}
+
+export async function writeFile(name: string, bytes: Uint8Array): Promise<void> {
+  const db = await idb();
+  return new Promise((resolve, reject) => {
+    const tx = db.transaction(STORE, 'readwrite');
+    tx.objectStore(STORE).put(bytes, name);
+    tx.oncomplete = () => resolve();
+    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB write aborted'));
+    tx.onerror = () => reject(tx.error ?? new Error('IndexedDB write failed'));
+  });
+}

@@ -1,0 +1,31 @@
+// Native: expo-sqlite on the app's database folder. The shipped copy is imported on the first open
+// only; afterwards the working copy, with all of the app's changes, is opened.
+import { importDatabaseFromAssetAsync, openDatabaseAsync, type SQLiteBindParams } from 'expo-sqlite';
+
+import { createConnection, type SqlEngine } from './connection';
+import { shippedDatabaseAsset } from './shippedFiles';
+import type { RunResult, SqlParams, SqlRow } from './types';
+
+const bindable = (params: SqlParams): SQLiteBindParams => params as SqlParams & SQLiteBindParams;
+
+export function openDatabase(fileName: string) {
+  return createConnection(fileName, async () => {
+    const assetId = shippedDatabaseAsset(fileName);
+    if (assetId !== undefined) {
+      // forceOverwrite false: an existing working copy is kept as it is.
+      await importDatabaseFromAssetAsync(fileName, { assetId, forceOverwrite: false });
+    }
+    const db = await openDatabaseAsync(fileName);
+    const engine: SqlEngine = {
+      all: <T = SqlRow>(sql: string, params: SqlParams = []) => db.getAllAsync<T>(sql, bindable(params)),
+      async run(sql: string, params: SqlParams = []): Promise<RunResult> {
+        const { changes, lastInsertRowId } = await db.runAsync(sql, bindable(params));
+        return { changes, lastInsertRowId };
+      },
+      exec: (sql: string) => db.execAsync(sql),
+    };
+    return { engine };
+  });
+}
+
+openDatabase satisfies (fileName: string) => import('./types').SqlConnection;

@@ -1,0 +1,77 @@
+// Web: sql.js (SQLite in WebAssembly) on a working copy kept in IndexedDB. The first visit starts from
+// the shipped file; later visits from the saved copy. The copy is saved shortly after each write and at
+// once when the page is hidden or left.
+//
+// Debug handle: `globalThis.__fitlumeDb.open(fileName)` returns this page's connection to that file
+// (the same one the app uses), so browser tests can run SQL against the app's own database.
+import { Asset } from 'expo-asset';
+import initSqlJs, { type SqlJsStatic } from 'sql.js';
+
+import { createConnection } from './connection';
+import { readFile, writeFile } from './idbFiles';
+import { shippedDatabaseAsset } from './shippedFiles';
+import { openSqlJsDatabase, sqlJsEngine } from './sqljsEngine';
+import type { SqlConnection } from './types';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const wasmAsset: number = require('sql.js/dist/sql-wasm-browser.wasm');
+
+let sqlJs: Promise<SqlJsStatic> | undefined;
+const loadSqlJs = (): Promise<SqlJsStatic> => {
+  sqlJs ??= initSqlJs({ locateFile: () => Asset.fromModule(wasmAsset).uri });
+  sqlJs.catch(() => (sqlJs = undefined));
+  return sqlJs;
+};
+
+async function fetchShipped(fileName: string): Promise<Uint8Array | undefined> {
+  const asset = shippedDatabaseAsset(fileName);
+  if (asset === undefined) {
+    console.warn(`[db] no shipped copy of ${fileName}: starting an empty database`);
+    return undefined;
+  }
+  const response = await fetch(Asset.fromModule(asset).uri);
+  if (!response.ok) throw new Error(`the shipped ${fileName} could not be loaded (HTTP ${response.status})`);
+  return new Uint8Array(await response.arrayBuffer());
+}
+
+/** Two connections on one file would each save their own copy over the other's: one per page. */
+const connections = new Map<string, SqlConnection>();
+
+export function openDatabase(fileName: string): SqlConnection {
+  const existing = connections.get(fileName);
+  if (existing) return existing;
+
+  const connection = createConnection(fileName, async () => {
+    const [SQL, saved] = await Promise.all([
+      loadSqlJs(),
+      readFile(fileName).then(
+        (bytes) => ({ bytes, readable: true }),
+        (error: unknown) => {
+          console.warn(`[db] the saved copy of ${fileName} cannot be read; changes will not be kept`, error);
+          return { bytes: undefined, readable: false };
+        },
+      ),
+    ]);
+    const db = openSqlJsDatabase(SQL, saved.bytes ?? (await fetchShipped(fileName)));
+    // When the saved copy could not be read, saving would overwrite it with a fresh one: keep it safe.
+    const save = saved.readable ? () => writeFile(fileName, db.export()) : undefined;
+    return { engine: sqlJsEngine(db), save };
+  });
+  connections.set(fileName, connection);
+  connection.ready.catch(() => connections.delete(fileName));
+  return connection;
+}
+
+openDatabase satisfies (fileName: string) => SqlConnection;
+
+function flushAll(): void {
+  for (const connection of connections.values()) connection.flush().catch(() => undefined);
+}
+
+if (typeof window !== 'undefined') {
+  window.addEventListener('pagehide', flushAll);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') flushAll();
+  });
+  (globalThis as { __fitlumeDb?: unknown }).__fitlumeDb = { open: openDatabase };
+}
