@@ -1,0 +1,14 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A Lottie animation's JSON, as `require('….json')` gives it. */
+export type AnimationSource = object;
+
+export interface AnimationProps {
+  source: AnimationSource;
+  loop?: boolean;
+  autoPlay?: boolean;
+  /** 0 to 1: shows that point of the animation and stands still there (driven from outside). */
+  progress?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

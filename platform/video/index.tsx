@@ -1,0 +1,38 @@
+// A muted clip that loops on its own, as exercise demonstrations do. One implementation serves both
+// platforms: playing only once the player reports readyToPlay is what the web needs (a play() in the
+// setup callback is ignored there) and is harmless on Android.
+import { useEvent } from 'expo';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect, type ComponentProps } from 'react';
+import { View } from 'react-native';
+
+import type { LoopingClipProps } from './types';
+
+function Clip({ source, paused = false, style, contentFit = 'cover', testID }: LoopingClipProps & { source: number }) {
+  const player = useVideoPlayer(source, (p) => {
+    p.loop = true;
+    p.muted = true;
+  });
+  const { status } = useEvent(player, 'statusChange', { status: player.status });
+  useEffect(() => {
+    if (status !== 'readyToPlay') return;
+    if (paused) player.pause();
+    else player.play();
+  }, [status, paused, player]);
+  return (
+    <VideoView
+      // expo-video's web typings name its own player class here; at run time it is this player.
+      player={player as ComponentProps<typeof VideoView>['player']}
+      style={style}
+      contentFit={contentFit}
+      nativeControls={false}
+      testID={testID}
+      pointerEvents="none"
+    />
+  );
+}
+
+export function LoopingClip(props: LoopingClipProps) {
+  if (props.source === undefined) return <View style={props.style} testID={props.testID} />;
+  return <Clip {...props} source={props.source} />;
+}
