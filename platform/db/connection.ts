@@ -20,6 +20,15 @@ export interface ConnectionOptions {
   saveDelayMs?: number;
 }
 
+/** The platform's own view of a connection: it may also save at once, outside the queue. */
+export interface QueuedConnection extends SqlConnection {
+  /**
+   * Starts the save of unsaved changes right now, synchronously, for a page that is being left (no
+   * later task may run). Safe between statements; skipped (and logged) inside a transaction.
+   */
+  saveNow(): void;
+}
+
 /** A failed open or statement, with the database, the SQL text and the engine's own error as `cause`. */
 export class SqlError extends Error {
   readonly sql?: string;
@@ -60,10 +69,12 @@ export function createConnection(
   fileName: string,
   open: () => Promise<OpenedEngine>,
   { saveDelayMs = 400 }: ConnectionOptions = {},
-): SqlConnection {
+): QueuedConnection {
+  let opened: OpenedEngine | undefined;
   const opening: Promise<OpenedEngine> = (async () => {
     checkFileName(fileName);
-    return open();
+    opened = await open();
+    return opened;
   })().catch((cause: unknown) => {
     throw logged(new SqlError(`cannot open ${fileName}: ${causeText(cause)}`, undefined, cause));
   });
@@ -180,6 +191,19 @@ export function createConnection(
           open = false;
         }
       });
+    },
+    saveNow(): void {
+      if (!dirty || !opened?.save) return;
+      try {
+        dirty = false;
+        opened.save().catch((cause: unknown) => {
+          dirty = true;
+          logged(new SqlError(`cannot save ${fileName}: ${causeText(cause)}`, undefined, cause));
+        });
+      } catch (cause) {
+        dirty = true;
+        logged(new SqlError(`cannot save ${fileName} now: ${causeText(cause)}`, undefined, cause));
+      }
     },
     flush(): Promise<void> {
       if (saveTimer !== undefined) {

@@ -4,12 +4,17 @@ const DB_NAME = 'fitlume-sqljs';
 const STORE = 'files';
 
 let opening: Promise<IDBDatabase> | undefined;
+// Kept once open so that a save started while the page is being left issues its put in the same task.
+let handle: IDBDatabase | undefined;
 
 function idb(): Promise<IDBDatabase> {
   opening ??= new Promise<IDBDatabase>((resolve, reject) => {
     const request = indexedDB.open(DB_NAME, 1);
     request.onupgradeneeded = () => request.result.createObjectStore(STORE);
-    request.onsuccess = () => resolve(request.result);
+    request.onsuccess = () => {
+      handle = request.result;
+      resolve(handle);
+    };
     request.onerror = () => reject(request.error ?? new Error('IndexedDB open failed'));
     request.onblocked = () => reject(new Error('IndexedDB open blocked by another tab'));
   });
@@ -33,13 +38,18 @@ export async function readFile(name: string): Promise<Uint8Array | undefined> {
   });
 }
 
-export async function writeFile(name: string, bytes: Uint8Array): Promise<void> {
-  const db = await idb();
+function put(db: IDBDatabase, name: string, bytes: Uint8Array): Promise<void> {
   return new Promise((resolve, reject) => {
     const tx = db.transaction(STORE, 'readwrite');
     tx.objectStore(STORE).put(bytes, name);
     tx.oncomplete = () => resolve();
     tx.onabort = () => reject(tx.error ?? new Error('IndexedDB write aborted'));
     tx.onerror = () => reject(tx.error ?? new Error('IndexedDB write failed'));
+    tx.commit?.();
   });
+}
+
+/** Saves the whole file; the put is issued before this returns when the store is already open. */
+export function writeFile(name: string, bytes: Uint8Array): Promise<void> {
+  return handle ? put(handle, name, bytes) : idb().then((db) => put(db, name, bytes));
 }

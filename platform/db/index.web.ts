@@ -1,13 +1,15 @@
 // Web: sql.js (SQLite in WebAssembly) on a working copy kept in IndexedDB. The first visit starts from
-// the shipped file; later visits from the saved copy. The copy is saved shortly after each write and at
-// once when the page is hidden or left.
+// the shipped file; later visits from the saved copy. The copy is saved shortly after each write (the
+// app writes rarely: a history row per workout, a few custom-plan edits) and at once when the page is
+// hidden. Chromium drops IndexedDB writes begun while a page unloads, so the save on `pagehide` is only
+// a last try; the short delay after each write is what keeps the data.
 //
 // Debug handle: `globalThis.__fitlumeDb.open(fileName)` returns this page's connection to that file
 // (the same one the app uses), so browser tests can run SQL against the app's own database.
 import { Asset } from 'expo-asset';
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
 
-import { createConnection } from './connection';
+import { createConnection, type QueuedConnection } from './connection';
 import { readFile, writeFile } from './idbFiles';
 import { shippedDatabaseAsset } from './shippedFiles';
 import { openSqlJsDatabase, sqlJsEngine } from './sqljsEngine';
@@ -34,29 +36,38 @@ async function fetchShipped(fileName: string): Promise<Uint8Array | undefined> {
   return new Uint8Array(await response.arrayBuffer());
 }
 
+const SAVE_DELAY_MS = 150;
+
 /** Two connections on one file would each save their own copy over the other's: one per page. */
-const connections = new Map<string, SqlConnection>();
+const connections = new Map<string, QueuedConnection>();
 
 export function openDatabase(fileName: string): SqlConnection {
   const existing = connections.get(fileName);
   if (existing) return existing;
 
-  const connection = createConnection(fileName, async () => {
-    const [SQL, saved] = await Promise.all([
-      loadSqlJs(),
-      readFile(fileName).then(
-        (bytes) => ({ bytes, readable: true }),
-        (error: unknown) => {
-          console.warn(`[db] the saved copy of ${fileName} cannot be read; changes will not be kept`, error);
-          return { bytes: undefined, readable: false };
-        },
-      ),
-    ]);
-    const db = openSqlJsDatabase(SQL, saved.bytes ?? (await fetchShipped(fileName)));
-    // When the saved copy could not be read, saving would overwrite it with a fresh one: keep it safe.
-    const save = saved.readable ? () => writeFile(fileName, db.export()) : undefined;
-    return { engine: sqlJsEngine(db), save };
-  });
+  const connection = createConnection(
+    fileName,
+    async () => {
+      const [SQL, saved] = await Promise.all([
+        loadSqlJs(),
+        readFile(fileName).then(
+          (bytes) => ({ bytes, readable: true }),
+          (error: unknown) => {
+            console.warn(
+              `[db] the saved copy of ${fileName} cannot be read; changes will not be kept`,
+              error,
+            );
+            return { bytes: undefined, readable: false };
+          },
+        ),
+      ]);
+      const db = openSqlJsDatabase(SQL, saved.bytes ?? (await fetchShipped(fileName)));
+      // When the saved copy could not be read, saving would overwrite it with a fresh one: keep it safe.
+      const save = saved.readable ? () => writeFile(fileName, db.export()) : undefined;
+      return { engine: sqlJsEngine(db), save };
+    },
+    { saveDelayMs: SAVE_DELAY_MS },
+  );
   connections.set(fileName, connection);
   connection.ready.catch(() => connections.delete(fileName));
   return connection;
@@ -64,14 +75,15 @@ export function openDatabase(fileName: string): SqlConnection {
 
 openDatabase satisfies (fileName: string) => SqlConnection;
 
-function flushAll(): void {
-  for (const connection of connections.values()) connection.flush().catch(() => undefined);
+// Leaving or hiding the page may be the last chance to run any code: save in this very task.
+function saveAllNow(): void {
+  for (const connection of connections.values()) connection.saveNow();
 }
 
 if (typeof window !== 'undefined') {
-  window.addEventListener('pagehide', flushAll);
+  window.addEventListener('pagehide', saveAllNow);
   document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'hidden') flushAll();
+    if (document.visibilityState === 'hidden') saveAllNow();
   });
   (globalThis as { __fitlumeDb?: unknown }).__fitlumeDb = { open: openDatabase };
 }
