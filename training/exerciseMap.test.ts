@@ -2,7 +2,6 @@ import { loadSqlJs, openDatabaseFromBytes } from '../platform/db/node';
 import type { SqlConnection } from '../platform/db/types';
 import { createGlobalDefaults, GLOBAL } from '../shell/global';
 import {
-  buildExerciseMap,
   ensureWorkoutHistoryTable,
   EXERCISE_LANGUAGES,
   exerciseLanguage,
