@@ -47,11 +47,18 @@ export function ThemedButton({ types, style, contentStyle, children, ...rest }: 
       children
     );
   return (
-    <Pressable accessibilityRole="button" {...rest} style={[styles.container, style]}>
+    <Pressable
+      accessibilityRole="button"
+      {...rest}
+      style={({ pressed }) => [styles.container, style, pressed && pressedStyle]}
+    >
       {label}
     </Pressable>
   );
 }
+
+// A touch dims the button a little, so a tap shows before the screen reacts.
+const pressedStyle: ViewStyle = { opacity: 0.7 };
 
 const CardStyles = createContext<ResolvedStyles<'card'> | null>(null);
 
