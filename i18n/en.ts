@@ -29,9 +29,9 @@ export const en = {
   main_page_apple_setting: 'Setting',
   main_page_custom_workout: 'Custom Workout',
   main_page_options: 'Options',
-  main_page_apple_health: 'Apple Health',
+  main_page_apple_health: 'Health App',
   main_page_rating: 'Rate Us',
-  main_page_health_desc: 'Save your workouts to Apple Health',
+  main_page_health_desc: 'Save your workouts to your health app',
   // Program day list
   category_arm_chest: 'Arms and Chest Workout',
   category_butt_workout: 'Butt Workout',
