@@ -1,6 +1,8 @@
 // React Native Web's Alert does nothing, so the web draws its own dialog: one at a time, in the order
 // asked for, above every screen (the modal renders into the page's body wherever the host sits).
-import React, { useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
+// The native file is index.tsx, not index.ts: Metro tries every suffix per extension, so a web file
+// must share its native twin's extension to be picked.
+import React, { useEffect, useId, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertService } from './types';
@@ -65,13 +67,6 @@ export function AlertHost() {
 
 function AlertDialog({ alert }: { alert: OpenAlert }) {
   const cancel = alert.buttons.find((b) => b.style === 'cancel');
-  const last = useRef<View>(null);
-
-  useEffect(() => {
-    // Keyboard users land on the dialog's last (main) button.
-    (last.current as unknown as HTMLElement | null)?.focus?.();
-  }, []);
-
   return (
     <Modal
       transparent
@@ -90,7 +85,6 @@ function AlertDialog({ alert }: { alert: OpenAlert }) {
             {alert.buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text}`}
-                ref={index === alert.buttons.length - 1 ? last : undefined}
                 role="button"
                 onPress={() => press(alert, button)}
                 style={({ hovered, pressed }: { hovered?: boolean; pressed: boolean }) => [

@@ -1,11 +1,14 @@
 import * as ExpoKeepAwake from 'expo-keep-awake';
 
+import { activateKeepAwake, deactivateKeepAwake } from './index';
+
 type Web = typeof import('./index.web');
 
 function loadWeb(wakeLock?: { request: jest.Mock }): Web {
   Object.defineProperty(globalThis, 'navigator', { value: { wakeLock }, configurable: true });
   let web!: Web;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     web = require('./index.web');
   });
   return web;
@@ -36,7 +39,6 @@ describe('web wake lock', () => {
 });
 
 test('native: a failing keep-awake call is logged, never thrown', async () => {
-  const { activateKeepAwake, deactivateKeepAwake } = require('./index');
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(ExpoKeepAwake, 'activateKeepAwakeAsync').mockRejectedValueOnce(new Error('no activity'));
   jest.spyOn(ExpoKeepAwake, 'deactivateKeepAwake').mockRejectedValueOnce(new Error('tag not active'));
