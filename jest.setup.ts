@@ -9,3 +9,44 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('./platform/db', () => require('./platform/db/node'));
 // The ad SDK is native-only; tests get a stand-in whose ads arrive when the test says so.
 jest.mock('react-native-google-mobile-ads', () => require('./platform/ads/sdkStandIn'));
+// expo-video and expo-audio have no usable automock (their player classes are missing): small stand-ins.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const makePlayer = () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    release: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    loop: false,
+    muted: false,
+    status: 'readyToPlay',
+  });
+  return {
+    useVideoPlayer: (_source: unknown, setup?: (p: unknown) => void) =>
+      React.useMemo(() => {
+        const p = makePlayer();
+        setup?.(p);
+        return p;
+      }, []),
+    createVideoPlayer: () => makePlayer(),
+    VideoView: (props: { testID?: string }) => React.createElement(View, { testID: props.testID ?? 'expo-video-view' }),
+  };
+});
+jest.mock('expo-audio', () => {
+  const makePlayer = () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    seekTo: jest.fn(async () => {}),
+    remove: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    isLoaded: true,
+    volume: 1,
+    loop: false,
+  });
+  return {
+    createAudioPlayer: () => makePlayer(),
+    setAudioModeAsync: jest.fn(async () => {}),
+  };
+});

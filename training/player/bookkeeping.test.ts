@@ -3,7 +3,11 @@ import { askUser, createBookkeeper, type BookkeepingDeps, type WorkoutPlanInfo }
 import { initialState, makeConfig, skip, tick } from './engine';
 
 // The calorie table as the calorie module gives it (a stand-in, so these tests need only this folder).
-const TABLE: Record<number, number[]> = { 1: [3, 6, 9, 12, 18], 2: [4, 8, 12, 16, 24], 3: [6, 10, 15, 20, 30] };
+const TABLE: Record<number, number[]> = {
+  1: [3, 6, 9, 12, 18],
+  2: [4, 8, 12, 16, 24],
+  3: [6, 10, 15, 20, 30],
+};
 const calculateCaloriesByCustomize = (level: number | string, column: number) =>
   TABLE[Number(level)]?.[Number(column)] ?? 0;
 
@@ -24,7 +28,9 @@ const exercise = (ID: number, LEVEL_INT: unknown = 2): ExerciseRecord =>
 const freshDays = (): ProgramProgress[] =>
   Array.from({ length: 17 }, (_, i) => ({ index: i + 1, day_progress: 1, timeCompleted: '0' }));
 
-function setup(info: Partial<WorkoutPlanInfo> & { summary?: ProgressSummary | ''; days?: ProgramProgress[] | '' } = {}) {
+function setup(
+  info: Partial<WorkoutPlanInfo> & { summary?: ProgressSummary | ''; days?: ProgramProgress[] | '' } = {},
+) {
   const summary = (info.summary ?? { sumCalories: 0, duration: 0, exercises: 0, days: 0 }) as ProgressSummary;
   const days = (info.days ?? freshDays()) as ProgramProgress[];
   const stored: Record<string, string> = {};
@@ -101,7 +107,11 @@ describe('booking finished exercises', () => {
   });
 
   test('giving up after 3 of 10 leaves three booked and no finished day', () => {
-    const env = setup({ exercises: Array.from({ length: 10 }, (_, i) => exercise(i)), type_id: '1', dayIndex: 1 });
+    const env = setup({
+      exercises: Array.from({ length: 10 }, (_, i) => exercise(i)),
+      type_id: '1',
+      dayIndex: 1,
+    });
     play(env, { stopAfterBooked: 3 });
     expect(env.summary).toEqual({ sumCalories: 24, duration: 180, exercises: 3, days: 0 });
     expect(env.days[1].day_progress).toBe(1);
@@ -127,7 +137,12 @@ describe('booking finished exercises', () => {
   });
 
   test('totals stored as text are read as their whole numbers', () => {
-    const summary = { sumCalories: '12', duration: '30.7', exercises: '2', days: '1' } as unknown as ProgressSummary;
+    const summary = {
+      sumCalories: '12',
+      duration: '30.7',
+      exercises: '2',
+      days: '1',
+    } as unknown as ProgressSummary;
     const env = setup({ summary });
     env.book.updateCalories(1);
     expect(summary).toEqual({ sumCalories: 20, duration: 90, exercises: 3, days: 2 });
@@ -150,17 +165,20 @@ describe('moving the program on', () => {
     ['1', '3', 2, 4, 4, false], // an earlier day played again
     ['0', '3', 1, 1, 1, false], // a quick workout
     [0, 0, 1, 1, 1, false], // a generated workout
-  ])('type %p, slot %p, day %p at progress %p → %p', (type_id, category_id, dayIndex, before, after, written) => {
-    const days = freshDays();
-    days[Number(category_id)].day_progress = before;
-    const env = setup({ type_id, category_id, dayIndex, days });
-    env.book.updateWorkoutPlan(100);
-    expect(days[Number(category_id)].day_progress).toBe(after);
-    expect('WORKOUT_PLAN' in env.stored).toBe(written);
-    if (written) expect(JSON.parse(env.stored.WORKOUT_PLAN)).toEqual(days);
-    // the last exercise is booked either way, and the replayed day still counts
-    expect(env.summary).toMatchObject({ exercises: 1, days: 1, sumCalories: 8 });
-  });
+  ])(
+    'type %p, slot %p, day %p at progress %p → %p',
+    (type_id, category_id, dayIndex, before, after, written) => {
+      const days = freshDays();
+      days[Number(category_id)].day_progress = before;
+      const env = setup({ type_id, category_id, dayIndex, days });
+      env.book.updateWorkoutPlan(100);
+      expect(days[Number(category_id)].day_progress).toBe(after);
+      expect('WORKOUT_PLAN' in env.stored).toBe(written);
+      if (written) expect(JSON.parse(env.stored.WORKOUT_PLAN)).toEqual(days);
+      // the last exercise is booked either way, and the replayed day still counts
+      expect(env.summary).toMatchObject({ exercises: 1, days: 1, sumCalories: 8 });
+    },
+  );
 
   test('an unreadable progress slot is logged and the last exercise is still booked', () => {
     const env = setup({ type_id: '1', category_id: '40' });

@@ -46,7 +46,9 @@ function simulate(
     }
     states.push(s);
   }
-  const cues = log.filter((l) => l.effect.type === 'play').map((l) => [l.at, (l.effect as { file: string }).file]);
+  const cues = log
+    .filter((l) => l.effect.type === 'play')
+    .map((l) => [l.at, (l.effect as { file: string }).file]);
   const of = (type: PlayerEffect['type']) => log.filter((l) => l.effect.type === type);
   return { final: s, log, states, cues, of };
 }
@@ -103,7 +105,12 @@ describe('timeline of an on-time workout', () => {
       { type: 'play', file: 'complete.mp3' },
       { type: 'askUser' },
     ]);
-    expect(final).toMatchObject({ completed: true, paused: true, fillInit: 100, intruction: 'day_completed_complete' });
+    expect(final).toMatchObject({
+      completed: true,
+      paused: true,
+      fillInit: 100,
+      intruction: 'day_completed_complete',
+    });
   });
 
   test('two exercises at 30/30: phases, labels, booking and slides at their ticks', () => {
@@ -124,16 +131,39 @@ describe('timeline of an on-time workout', () => {
       { type: 'play', file: 'next_round.mp3' },
       { type: 'slideIn', view: 2 },
     ]);
-    expect(effectsAt(75)).toEqual([{ type: 'play', file: 'start.mp3' }, { type: 'slideIn', view: 1 }]);
+    expect(effectsAt(75)).toEqual([
+      { type: 'play', file: 'start.mp3' },
+      { type: 'slideIn', view: 1 },
+    ]);
     // the first work phase does not slide its clip in
     expect(effectsAt(15)).toEqual([{ type: 'play', file: 'start.mp3' }]);
   });
 
   test.each([
     // phase length, cues (seconds left at the tick)
-    [15, [[10, 's10.mp3'], [5, 's5.mp3']]],
-    [20, [[19.5, 's20.mp3'], [10, 's10.mp3'], [5, 's5.mp3']]],
-    [30, [[20, 's20.mp3'], [10, 's10.mp3'], [5, 's5.mp3']]],
+    [
+      15,
+      [
+        [10, 's10.mp3'],
+        [5, 's5.mp3'],
+      ],
+    ],
+    [
+      20,
+      [
+        [19.5, 's20.mp3'],
+        [10, 's10.mp3'],
+        [5, 's5.mp3'],
+      ],
+    ],
+    [
+      30,
+      [
+        [20, 's20.mp3'],
+        [10, 's10.mp3'],
+        [5, 's5.mp3'],
+      ],
+    ],
   ])('work phase of %p s plays its cues at the right ticks', (length, want) => {
     const { cues } = simulate(makeConfig(['A', 'B'], length, 30));
     const work = cues.filter(([at]) => (at as number) > 15 && (at as number) < 15 + length);
@@ -142,8 +172,20 @@ describe('timeline of an on-time workout', () => {
 
   test.each([
     [15, [[10, 'next_round_10.mp3']]],
-    [20, [[19.5, 'next_round_20.mp3'], [10, 'next_round_10.mp3']]],
-    [30, [[20, 'next_round_20.mp3'], [10, 'next_round_10.mp3']]],
+    [
+      20,
+      [
+        [19.5, 'next_round_20.mp3'],
+        [10, 'next_round_10.mp3'],
+      ],
+    ],
+    [
+      30,
+      [
+        [20, 'next_round_20.mp3'],
+        [10, 'next_round_10.mp3'],
+      ],
+    ],
   ])('rest phase of %p s plays its cues at the right ticks', (length, want) => {
     const { cues } = simulate(makeConfig(['A', 'B'], 30, length));
     const restStart = 45;

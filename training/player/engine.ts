@@ -14,10 +14,7 @@ export type CueFile =
 
 /** String-table keys of the phase label under the timer. */
 export type PhaseLabel =
-  | 'day_workout_ready'
-  | 'day_workout_rest'
-  | 'day_workout_work'
-  | 'day_completed_complete';
+  'day_workout_ready' | 'day_workout_rest' | 'day_workout_work' | 'day_completed_complete';
 
 export type PlayerEffect =
   | { type: 'play'; file: CueFile }
@@ -275,12 +272,7 @@ export function resume(state: PlayerState): Step {
  * as it would have on time; of the cues only the last one plays, since a burst of stale cues would
  * be noise. With `ticks` 1 this is exactly `tick`.
  */
-export function catchUp(
-  state: PlayerState,
-  cfg: PlayerConfig,
-  ticks: number,
-  inputs: TickInputs,
-): Step {
+export function catchUp(state: PlayerState, cfg: PlayerConfig, ticks: number, inputs: TickInputs): Step {
   let s = state;
   let musicLoaded = inputs.musicLoaded;
   const effects: PlayerEffect[] = [];

@@ -105,7 +105,9 @@ export function createPlayerSounds(deps: SoundDeps) {
       try {
         const stored = await deps.storage.getItem(MUSIC_SETTING);
         if (stored == null) {
-          deps.storage.setItem(MUSIC_SETTING, JSON.stringify('on')).catch((e) => deps.log('cannot store the music switch', e));
+          deps.storage
+            .setItem(MUSIC_SETTING, JSON.stringify('on'))
+            .catch((e) => deps.log('cannot store the music switch', e));
           return;
         }
         const value: unknown = JSON.parse(stored);
@@ -122,14 +124,18 @@ export function createPlayerSounds(deps: SoundDeps) {
       switched = true;
       backgroundSound?.pause();
       setMusic('off');
-      deps.storage.setItem(MUSIC_SETTING, JSON.stringify('off')).catch((e) => deps.log('cannot store the music switch', e));
+      deps.storage
+        .setItem(MUSIC_SETTING, JSON.stringify('off'))
+        .catch((e) => deps.log('cannot store the music switch', e));
     },
 
     onTurnOn(): void {
       switched = true;
       backgroundSound?.play();
       setMusic('on');
-      deps.storage.setItem(MUSIC_SETTING, JSON.stringify('on')).catch((e) => deps.log('cannot store the music switch', e));
+      deps.storage
+        .setItem(MUSIC_SETTING, JSON.stringify('on'))
+        .catch((e) => deps.log('cannot store the music switch', e));
     },
 
     pauseMusic(): void {
