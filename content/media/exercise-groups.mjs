@@ -68,7 +68,13 @@ export const ABS = [
     'upper_canh_suon.png',
     [['Heel Touch', 'Heel touch'], ['Side Leg Raise', 'Side leg raise'], 'Oblique crunch'],
   ],
-  ['lower.png', [['Legs Lower', 'Legs lower'], ['Reverse Crunch', 'Reverse crunch']]],
+  [
+    'lower.png',
+    [
+      ['Legs Lower', 'Legs lower'],
+      ['Reverse Crunch', 'Reverse crunch'],
+    ],
+  ],
   ['super.png', ['Superman', 'Aquaman']],
 ];
 
