@@ -1,9 +1,135 @@
-import { render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import App from './App';
+import { createGlobalDefaults, GLOBAL } from './global';
 
-test('renders the root', () => {
+const mockEvents: string[] = [];
+const events = mockEvents;
+jest.mock('./ads', () => ({ logEvent: (name: string) => mockEvents.push(name) }));
+jest.mock('../platform/locale', () => ({ getDeviceLocale: () => 'en_GB' }));
+jest.mock('../platform/alert', () => ({ AlertHost: () => null }));
+// The shipped file opens instantly here; a test may make the open fail instead.
+const mockDb: { fail: boolean; ready?: Promise<void> } = { fail: false };
+jest.mock('../platform/db', () => ({
+  openDatabase: () => ({
+    ready: mockDb.ready ?? (mockDb.fail ? Promise.reject(new Error('file missing')) : Promise.resolve()),
+    all: async () => [],
+    run: async () => ({ changes: 0, lastInsertRowId: 0 }),
+    flush: async () => {},
+  }),
+}));
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+async function start(stored: Record<string, string> = {}) {
+  await AsyncStorage.multiSet(Object.entries(stored));
   render(<App />);
-  expect(screen.getByText('Fitlume')).toBeTruthy();
+  await advance(0);
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  mockDb.fail = false;
+  delete mockDb.ready;
+  events.length = 0;
+  await AsyncStorage.clear();
+  for (const key of Object.keys(GLOBAL)) delete (GLOBAL as unknown as Record<string, unknown>)[key];
+  Object.assign(GLOBAL, createGlobalDefaults());
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+test('a first start holds the splash 1.3 s, then walks the shortest onboarding to fresh tabs', async () => {
+  await start();
+  await advance(1250);
+  expect(screen.queryByTestId('welcome-next')).toBeNull();
+  await advance(100);
+  expect(screen.queryByTestId('welcome-next')).not.toBeNull();
+  expect(await AsyncStorage.getItem('COUNT_STARTUP')).toBe('"2"');
+  expect(await AsyncStorage.getItem('FINISH_BOARD')).toBe('"NO"');
+
+  fireEvent.press(screen.getByTestId('welcome-next'));
+  await advance(600);
+  fireEvent.press(screen.getByTestId('gender-female'));
+  await advance(600);
+  expect(GLOBAL.GENDER_SKIN).toBe('Female');
+  fireEvent.press(screen.getByTestId('final-get-plan'));
+  await advance(600);
+
+  expect(await AsyncStorage.multiGet(['FINISH_BOARD', 'GENDER_SKIN', 'GENDER'])).toEqual([
+    ['FINISH_BOARD', '"YES"'],
+    ['GENDER_SKIN', '"Female"'],
+    ['GENDER', '"Female"'],
+  ]);
+  for (const label of ['Workouts', 'Custom', 'Exercises', 'Setting'])
+    expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+  expect(events).toEqual(['Board0_0_Welcome', 'Board1_2_Gender', 'Female', 'Board4_0_Final', 'MainWorkout']);
+});
+
+test('finished onboarding opens the tabs; tab switches and a push and back send screen names only', async () => {
+  await start({ FINISH_BOARD: '"YES"', COUNT_STARTUP: '3', GENDER_SKIN: '"Female"' });
+  await advance(1400);
+  expect(GLOBAL.GENDER_SKIN).toBe('Female');
+  expect(events).toEqual(['MainWorkout']);
+
+  fireEvent.press(screen.getByTestId('tab-Discovery'));
+  await advance(400);
+  fireEvent.press(screen.getByTestId('discovery-report-card'));
+  await advance(600);
+  expect(screen.getAllByText('WORKOUT REPORT').length).toBeGreaterThan(0);
+  fireEvent.press(screen.getByTestId('placeholder-back'));
+  await advance(600);
+  fireEvent.press(screen.getByTestId('tab-Exercises'));
+  await advance(400);
+  fireEvent.press(screen.getByTestId('tab-SettingTab'));
+  await advance(400);
+  fireEvent.press(screen.getByTestId('tab-MainPage'));
+  await advance(400);
+
+  expect(events).toEqual([
+    'MainWorkout',
+    'Discovery',
+    'History',
+    'Discovery',
+    'AllCategories',
+    'Setting',
+    'MainWorkout',
+  ]);
+  expect(await AsyncStorage.getItem('COUNT_STARTUP')).toBe('4');
+});
+
+test('a database that cannot be opened is logged, leaves no connection, and the app still moves on', async () => {
+  mockDb.fail = true;
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  await start({ FINISH_BOARD: '"YES"' });
+  await advance(1400);
+  expect(GLOBAL.DB_CONNECTION).toBeUndefined();
+  expect(log).toHaveBeenCalledWith(
+    '[splash] database fitness_db_20240107.db could not be opened',
+    expect.any(Error),
+  );
+  expect(events).toEqual(['MainWorkout']);
+  log.mockRestore();
+});
+
+test('a slow database open holds the splash until it is ready', async () => {
+  let opened = () => {};
+  mockDb.ready = new Promise<void>((resolve) => {
+    opened = resolve;
+  });
+  await start({ FINISH_BOARD: '"YES"' });
+  await advance(2000);
+  expect(screen.getByTestId('splash')).toBeTruthy();
+  expect(events).toEqual([]);
+  await act(async () => opened());
+  await advance(400);
+  expect(events).toEqual(['MainWorkout']);
 });

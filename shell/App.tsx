@@ -1,10 +1,40 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useRef } from 'react';
+import { LogBox } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { logEvent } from './ads';
+import { FlashMessageHost } from './flash';
+import { screenChange } from './navigation/analytics';
+import { navigationRef } from './navigation/rootNavigation';
+import { RootNavigator } from './navigation/RootNavigator';
+import { bootstrap } from './theme';
+import { AlertHost } from '../platform/alert';
+
+// Loading the root sets up the app once, before the first screen: the string lookup already reads
+// GLOBAL.LANGUAGE (still "EN", so English) until the splash settles the language.
+LogBox.ignoreAllLogs(true);
+bootstrap();
 
 export default function App() {
+  const remembered = useRef('');
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Fitlume</Text>
-    </View>
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={() => {
+          remembered.current = navigationRef.getCurrentRoute()?.name ?? '';
+        }}
+        onStateChange={(state) => {
+          const change = screenChange(remembered.current, state);
+          remembered.current = change.remembered;
+          if (change.send) logEvent(change.send, null);
+        }}
+      >
+        <RootNavigator />
+      </NavigationContainer>
+      <FlashMessageHost />
+      <AlertHost />
+    </SafeAreaProvider>
   );
 }

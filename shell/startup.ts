@@ -119,7 +119,10 @@ export interface StartupReads {
 export function countStartup(deps: StartupDeps): StartupReads {
   const { store, global } = deps;
   const now = deps.now ?? (() => new Date());
-  const log = deps.log ?? ((message: string, cause?: unknown) => console.log(message, cause ?? ''));
+  const log =
+    deps.log ??
+    ((message: string, cause?: unknown) =>
+      cause === undefined ? console.log(message) : console.log(message, cause));
 
   const read = async <T>(
     key: string,

@@ -1,0 +1,198 @@
+// Start-up in the browser: the stored start-up values, the route the splash chooses, its timing on the
+// browser's clock, and the screen-change analytics.
+import { assert, assertEqual } from './assert.mjs';
+import { newPhonePage } from './harness.mjs';
+
+const TAB_LABELS = ['Workouts', 'Custom', 'Exercises', 'Setting'];
+const CONTAINERS = ['SplashScreen', 'TrivexTab', 'MainPage', 'Exercises', 'SettingTab', 'OnBoardStack'];
+const DB_SETTLED = /^\[splash\] database .* (open|could not be opened)/;
+
+/** A fresh phone page whose localStorage holds `stored` (JSON texts) before the app first loads. */
+async function freshPage(browser, url, { stored = {}, locale } = {}) {
+  const opened = await newPhonePage(browser, locale ? { locale } : {});
+  const { page } = opened;
+  if (Object.keys(stored).length > 0) {
+    // An empty page of the same origin, so the values are in place before any app code runs.
+    await page.route(`${url}/__seed`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<html></html>' }),
+    );
+    await page.goto(`${url}/__seed`);
+    await page.evaluate((values) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    }, stored);
+    await page.unroute(`${url}/__seed`);
+  }
+  return opened;
+}
+
+const readStore = (page) => page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+
+async function waitForStored(page, key, expected) {
+  await page
+    .waitForFunction(([k, v]) => localStorage.getItem(k) === v, [key, expected], { timeout: 10000 })
+    .catch(() => {});
+  const store = await readStore(page);
+  assertEqual(store[key], expected, `stored ${key}`);
+}
+
+const welcome = (page) => page.getByText('Welcome to Fitlume');
+const tabBar = (page) => page.getByTestId('tab-MainPage');
+
+async function expectOnboarding(page) {
+  await welcome(page).waitFor({ timeout: 15000 });
+  assert((await tabBar(page).count()) === 0, 'the tabs must not open before onboarding is finished');
+}
+
+async function expectTabs(page) {
+  await tabBar(page).waitFor({ timeout: 15000 });
+  for (const label of TAB_LABELS) {
+    assert(
+      (await page
+        .getByTestId(`tab-${tabName(label)}`)
+        .getByText(label)
+        .count()) === 1,
+      `tab label ${label}`,
+    );
+  }
+}
+
+const tabName = (label) =>
+  ({ Workouts: 'MainPage', Custom: 'Discovery', Exercises: 'Exercises', Setting: 'SettingTab' })[label];
+
+const analytics = (logs) => logs.filter((l) => l.startsWith('[analytics] ')).map((l) => l.slice(12));
+
+export const tests = [
+  {
+    name: 'first, second and third start: counter, first-start time, device language, onboarding',
+    async run({ browser, url }) {
+      const { context, page, problems } = await freshPage(browser, url);
+      await page.goto(url);
+      await expectOnboarding(page);
+      await waitForStored(page, 'COUNT_STARTUP', '"2"');
+      await waitForStored(page, 'LANGUAGE', '"en"');
+      await waitForStored(page, 'FINISH_BOARD', '"NO"');
+      const first = (await readStore(page)).TIME_SHOW_REVIEW_POPUP;
+      assert(/^"\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z"$/.test(first ?? ''), `quoted ISO time, got ${first}`);
+
+      await page.reload();
+      await expectOnboarding(page);
+      await waitForStored(page, 'COUNT_STARTUP', '3');
+      await page.reload();
+      await expectOnboarding(page);
+      await waitForStored(page, 'COUNT_STARTUP', '4');
+      assertEqual(
+        (await readStore(page)).TIME_SHOW_REVIEW_POPUP,
+        first,
+        'the first-start time is written once',
+      );
+      assert(problems.length === 0, `problems: ${problems.join('\n')}`);
+      await context.close();
+    },
+  },
+  {
+    name: 'the stored onboarding flag chooses the route',
+    async run({ browser, url }) {
+      for (const [flag, opensTabs] of [
+        ['"YES"', true],
+        ['"NO"', false],
+        ['"later"', true],
+      ]) {
+        const { context, page, problems } = await freshPage(browser, url, { stored: { FINISH_BOARD: flag } });
+        await page.goto(url);
+        if (opensTabs) await expectTabs(page);
+        else await expectOnboarding(page);
+        assert(problems.length === 0, `FINISH_BOARD ${flag}: ${problems.join('\n')}`);
+        await context.close();
+      }
+    },
+  },
+  {
+    name: 'stored and device languages: "PO" is rewritten, "EN" is kept, de-DE gives "de"',
+    async run({ browser, url }) {
+      {
+        const { context, page } = await freshPage(browser, url, { stored: { LANGUAGE: '"PO"' } });
+        await page.goto(url);
+        await expectOnboarding(page);
+        await waitForStored(page, 'LANGUAGE', '"pt"');
+        await context.close();
+      }
+      {
+        const { context, page, logs } = await freshPage(browser, url, {
+          stored: { LANGUAGE: '"EN"', FINISH_BOARD: '"YES"' },
+        });
+        await page.goto(url);
+        await expectTabs(page);
+        await page.waitForTimeout(300);
+        assert(logs.includes('[startup] language en'), 'the stored "EN" runs in English');
+        assertEqual((await readStore(page)).LANGUAGE, '"EN"', 'a stored "EN" is not written back');
+        await context.close();
+      }
+      {
+        const { context, page } = await freshPage(browser, url, { locale: 'de-DE' });
+        await page.goto(url);
+        await welcome(page).or(page.getByTestId('welcome-next')).first().waitFor({ timeout: 15000 });
+        await waitForStored(page, 'LANGUAGE', '"de"');
+        await context.close();
+      }
+    },
+  },
+  {
+    name: 'the next screen opens about 1.3 s after the splash mounts, never before 1.2 s',
+    async run({ browser, url }) {
+      const { context, page, logs } = await freshPage(browser, url);
+      await page.clock.install({ time: new Date('2027-01-01T09:00:00.000Z') });
+      await page.clock.pauseAt(new Date('2027-01-01T09:00:01.000Z'));
+      await page.goto(url);
+      await page.getByTestId('splash').waitFor({ timeout: 15000 });
+      // The database opens on its own (network and storage, not timers); let it settle first.
+      for (let i = 0; i < 100 && !logs.some((l) => DB_SETTLED.test(l)); i++) await page.waitForTimeout(100);
+      assert(
+        logs.some((l) => DB_SETTLED.test(l)),
+        'the database open settled',
+      );
+
+      await page.clock.runFor(1150);
+      assert((await welcome(page).count()) === 0, 'nothing but the splash at 1.15 s');
+      await page.clock.runFor(100);
+      assert((await welcome(page).count()) === 0, 'nothing but the splash at 1.25 s');
+      await page.clock.runFor(100);
+      await welcome(page).waitFor({ timeout: 2000 });
+      await waitForStored(page, 'TIME_SHOW_REVIEW_POPUP', '"2027-01-01T09:00:01.000Z"');
+      await context.close();
+    },
+  },
+  {
+    name: 'screen-change analytics name the innermost screen, never the splash, a tab or the tab bar',
+    async run({ browser, url }) {
+      const { context, page, logs, problems } = await freshPage(browser, url, {
+        stored: { FINISH_BOARD: '"YES"' },
+      });
+      await page.goto(url);
+      await expectTabs(page);
+      await page.waitForTimeout(300);
+      assertEqual(analytics(logs), ['MainWorkout'], 'the first event');
+
+      const step = async (locator, expectedTail) => {
+        await locator.click();
+        await page.waitForTimeout(600);
+        assertEqual(analytics(logs).slice(-expectedTail.length), expectedTail, `after ${locator}`);
+      };
+      await step(page.getByTestId('tab-Discovery'), ['Discovery']);
+      await step(page.getByTestId('tab-Exercises'), ['AllCategories']);
+      await step(page.getByTestId('tab-SettingTab'), ['Setting']);
+      await step(page.getByTestId('tab-Discovery'), ['Discovery']);
+      await step(page.getByTestId('discovery-report-card'), ['History']);
+      await step(page.getByLabel('Go back').last(), ['History', 'Discovery']);
+
+      const sent = analytics(logs);
+      assertEqual(
+        sent,
+        ['MainWorkout', 'Discovery', 'AllCategories', 'Setting', 'Discovery', 'History', 'Discovery'],
+        'every event in order',
+      );
+      assert(!sent.some((name) => CONTAINERS.includes(name)), `no container route sent: ${sent}`);
+      assert(problems.length === 0, `problems: ${problems.join('\n')}`);
+      await context.close();
+    },
+  },
+];

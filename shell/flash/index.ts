@@ -1,0 +1,3 @@
+export { FlashMessageHost } from './FlashMessageHost';
+export { hideMessage, showMessage } from './messages';
+export type { FlashMessage, FlashType } from './messages';

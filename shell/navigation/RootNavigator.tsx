@@ -1,0 +1,20 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { OnBoardStackScreen } from './stacks';
+import { TrivexTab } from './TrivexTab';
+import type { RootStackParamList } from './types';
+import { SplashTrivex } from '../splash/SplashTrivex';
+
+const Root = createStackNavigator<RootStackParamList>();
+
+/** The root stack: the splash first, then the questionnaire or the tabs; no route shows a header. */
+export function RootNavigator() {
+  return (
+    <Root.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false, animation: 'fade' }}>
+      <Root.Screen name="SplashScreen" component={SplashTrivex} />
+      <Root.Screen name="OnBoardStack" component={OnBoardStackScreen} />
+      <Root.Screen name="TrivexTab" component={TrivexTab} />
+    </Root.Navigator>
+  );
+}

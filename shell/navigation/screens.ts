@@ -1,0 +1,68 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import type { ScreenName } from './routes';
+import * as Board from '../placeholders/onboarding';
+import * as Stand from '../placeholders/tabs';
+
+/**
+ * A screen as the stacks take it. A screen whose header is its own (`MainWorkout`, `DayCompleted`) sets
+ * `navigationOptions`, an options record or a function of its route; every other route takes its header
+ * from the route table and its `navigationOptions` are ignored.
+ */
+export type ScreenComponent = ComponentType<any> & {
+  navigationOptions?:
+    StackNavigationOptions | ((props: { route: any; navigation: any }) => StackNavigationOptions);
+};
+
+// The one place that says which component shows each route. A feature replaces its stand-in by
+// importing its screen and changing its line here; the stacks read nothing else.
+export const screens: Record<ScreenName, ScreenComponent> = {
+  // Workout tab and training flow
+  MainWorkout: Stand.MainWorkout,
+  CategoryStructure: Stand.CategoryStructure,
+  DayStructure: Stand.DayStructure,
+  DayCompleted: Stand.DayCompleted,
+  History: Stand.History,
+
+  // Custom tab, exercise library and custom workouts
+  Discovery: Stand.Discovery,
+  CustomPlan: Stand.CustomPlan,
+  CustomDay: Stand.CustomDay,
+  WorkoutGenerator: Stand.WorkoutGenerator,
+  OfficeWorkout: Stand.OfficeWorkout,
+  AllCategories: Stand.AllCategories,
+  AllExercises: Stand.AllExercises,
+  DetailExercise: Stand.DetailExercise,
+
+  // Settings
+  Setting: Stand.Setting,
+
+  // Onboarding
+  Board0_0_Welcome: Board.Board0_0_Welcome,
+  Board0_1_Coach: Board.BoardStep,
+  Board1_0_PartIntro: Board.BoardStep,
+  Board1_1_Motivates: Board.BoardStep,
+  Board1_2_Gender: Board.Board1_2_Gender,
+  Board1_3_BodyFat: Board.BoardStep,
+  Board1_4_BodyDesired: Board.BoardStep,
+  Board1_5_BodyFatTransform: Board.BoardStep,
+  Board1_6_BodyFocus: Board.BoardStep,
+  Board1_7_BodyFocus_Back: Board.BoardStep,
+  Board2_0_PartIntro: Board.BoardStep,
+  Board2_1_WhatYourName: Board.BoardStep,
+  Board2_2_Age: Board.BoardStep,
+  Board2_3_Tall: Board.BoardStep,
+  Board2_4_Weight: Board.BoardStep,
+  Board2_5_Weight_Target: Board.BoardStep,
+  Board2_6_Chart_Target: Board.BoardStep,
+  Board3_0_PartIntro: Board.BoardStep,
+  Board3_3_Notification_Permission: Board.BoardStep,
+  Board3_2_WorkoutHistory: Board.BoardStep,
+  Board3_4_Walk: Board.BoardStep,
+  Board3_5_Diet: Board.BoardStep,
+  Board3_1_DayActive: Board.BoardStep,
+  Board3_6_Stress: Board.BoardStep,
+  Board3_7_Commit: Board.BoardStep,
+  Board4_0_Final: Board.Board4_0_Final,
+};

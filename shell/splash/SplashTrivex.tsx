@@ -1,0 +1,108 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { setStatusBarHidden } from 'expo-status-bar';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { LoadingDots } from './LoadingDots';
+import { Logo } from './Logo';
+import { splashTick, TICK_MS, FINISH_WAIT_MS } from './timing';
+import { setLanguage, t } from '../../i18n';
+import { openDatabase } from '../../platform/db';
+import { getDeviceLocale } from '../../platform/locale';
+import { storage } from '../../platform/storage';
+import { setKitTheme, ThemedText } from '../kit';
+import { GLOBAL } from '../global';
+import type { RootStackParamList } from '../navigation/types';
+import { chooseRoute, countStartup } from '../startup';
+import { LightTheme } from '../theme/lightTheme';
+
+type Props = StackScreenProps<RootStackParamList, 'SplashScreen'>;
+
+/**
+ * Opens the shipped database into `DB_CONNECTION`. The returned promise settles (never rejects) once the
+ * open is done either way; a failed open is logged with its cause and leaves no connection behind.
+ */
+export function loadAndQueryDB(): Promise<void> {
+  try {
+    const connection = openDatabase(GLOBAL.DB_NEW);
+    GLOBAL.DB_CONNECTION = connection;
+    return connection.ready.then(
+      () => console.log(`[splash] database ${GLOBAL.DB_NEW} open`),
+      (cause: unknown) => {
+        console.log(`[splash] database ${GLOBAL.DB_NEW} could not be opened`, cause);
+        if (GLOBAL.DB_CONNECTION === connection) delete GLOBAL.DB_CONNECTION;
+      },
+    );
+  } catch (cause) {
+    console.log(`[splash] database ${GLOBAL.DB_NEW} could not be opened`, cause);
+    return Promise.resolve();
+  }
+}
+
+const capitalizeWords = (text: string) =>
+  text.replace(/(^|\s)(\S)/g, (_, space: string, c: string) => space + c.toUpperCase());
+
+export function SplashTrivex({ navigation }: Props) {
+  const { width, height } = useWindowDimensions();
+  const largeScreen = height / width < 1.6;
+  // Each tick redraws, so the name below the logo shows the language as soon as start-up settles it.
+  const [, setTicks] = useState(0);
+
+  useEffect(() => {
+    // What the move to the next screen waits for: the database open (either way) and the reads that
+    // decide the route.
+    const db = loadAndQueryDB();
+    // The first interstitial of a run is not held back by the gap after an earlier one.
+    delete GLOBAL.TIME_SHOW_ADS;
+    const reads = countStartup({ store: storage, global: GLOBAL, getDeviceLocale, setLanguage });
+    const ready = Promise.all([db, reads.routeReady]);
+    setStatusBarHidden(true, 'none');
+    setKitTheme(LightTheme);
+
+    let finishing: ReturnType<typeof setTimeout> | undefined;
+    let gone = false;
+    let progress = 0;
+    const timer = setInterval(() => {
+      const next = splashTick(progress);
+      progress = next.progress;
+      if (!next.done) {
+        setTicks((n) => n + 1);
+        return;
+      }
+      clearInterval(timer);
+      finishing = setTimeout(() => {
+        void ready.then(() => {
+          if (!gone) navigation.replace(chooseRoute(GLOBAL.FINISH_BOARD));
+        });
+      }, FINISH_WAIT_MS);
+    }, TICK_MS);
+
+    return () => {
+      gone = true;
+      clearInterval(timer);
+      if (finishing) clearTimeout(finishing);
+    };
+  }, [navigation]);
+
+  return (
+    <View style={styles.page} testID="splash">
+      <Logo size={width / 5} />
+      <ThemedText
+        style={[styles.name, largeScreen ? { fontSize: 36, marginTop: 15 } : { fontSize: 28, marginTop: 10 }]}
+      >
+        {capitalizeWords(t('fitlume_name'))}
+      </ThemedText>
+      <LoadingDots size={width / 4} color="black" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: LightTheme.colors.screen.base,
+  },
+  name: { color: 'black', textAlign: 'center' },
+});
