@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,34 +20,34 @@ export function FlashMessageHost() {
   const insets = useSafeAreaInsets();
   const [current, setCurrent] = useState<ShownMessage | null>(null);
   const offset = useState(() => new Animated.Value(0))[0];
+  // The id on screen, for a hide that arrives from outside while a newer message may be on its way.
+  const shownId = useRef(0);
+
+  const dismiss = useCallback(
+    (id: number) =>
+      Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start(() =>
+        setCurrent((shown) => (shown?.id === id ? null : shown)),
+      ),
+    [offset],
+  );
 
   useEffect(
     () =>
       subscribeFlash((message) => {
-        if (message) {
-          setCurrent(message);
-          return;
-        }
-        Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start(() =>
-          setCurrent(null),
-        );
+        if (message) setCurrent(message);
+        else dismiss(shownId.current);
       }),
-    [offset],
+    [dismiss],
   );
 
   useEffect(() => {
+    shownId.current = current?.id ?? 0;
     if (!current) return;
     offset.setValue(0);
     Animated.timing(offset, { toValue: 1, duration: SLIDE_MS, useNativeDriver: false }).start();
-    const timer = setTimeout(() => {
-      Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start(
-        ({ finished }) => {
-          if (finished) setCurrent((shown) => (shown?.id === current.id ? null : shown));
-        },
-      );
-    }, current.duration);
+    const timer = setTimeout(() => dismiss(current.id), current.duration);
     return () => clearTimeout(timer);
-  }, [current, offset]);
+  }, [current, offset, dismiss]);
 
   if (!current) return null;
   const dark = current.type === 'none';
