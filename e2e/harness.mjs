@@ -19,9 +19,8 @@ export function findChromium() {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-export async function launch() {
-  const { server, url } = await startServer(0);
-  const browser = await chromium.launch({
+export function launchChromium() {
+  return chromium.launch({
     executablePath: findChromium(),
     args: [
       '--disable-gpu',
@@ -31,6 +30,15 @@ export async function launch() {
       '--no-first-run',
       '--autoplay-policy=no-user-gesture-required',
     ],
+  });
+}
+
+/** Serves `root` (the exported build; DIST_DIR or dist/) and starts Chromium. */
+export async function launch(root) {
+  const { server, url } = await startServer(0, root);
+  const browser = await launchChromium().catch((e) => {
+    server.close();
+    throw e;
   });
   return {
     url,
@@ -54,7 +62,8 @@ export async function newPhonePage(browser, { locale = 'en-GB', ...options } = {
     if (m.type() === 'error') problems.push(`console: ${m.text()}`);
   });
   page.on('response', (r) => {
-    if (r.status() >= 400 && !r.url().endsWith('favicon.ico')) problems.push(`http ${r.status()}: ${r.url()}`);
+    if (r.status() >= 400 && !r.url().endsWith('favicon.ico'))
+      problems.push(`http ${r.status()}: ${r.url()}`);
   });
   return { context, page, problems, logs };
 }

@@ -1,10 +1,14 @@
 // Runs every e2e/*.e2e.mjs file against the exported build. Each file exports `tests`: a list of
-// { name, run({ browser, url }) }. Prints "N passed, N failed" and exits non-zero on any failure.
+// { name, run({ browser, url }) }. `node e2e/run.mjs TEXT` runs only the files whose name contains TEXT.
+// Prints "N passed, N failed" and exits non-zero on any failure.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { launch } from './harness.mjs';
+
+// A test that hangs must fail on its own, not stall the whole run.
+const TEST_TIMEOUT_MS = Number(process.env.E2E_TEST_TIMEOUT_MS || 120000);
 
 const dir = path.dirname(fileURLToPath(import.meta.url));
 const only = process.argv[2];
@@ -12,27 +16,49 @@ const files = fs
   .readdirSync(dir)
   .filter((f) => f.endsWith('.e2e.mjs') && (!only || f.includes(only)))
   .sort();
+if (files.length === 0) {
+  console.log(`e2e: no test file matches ${JSON.stringify(only)}`);
+  process.exit(1);
+}
+
+function withTimeout(promise, ms) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`timed out after ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
 
 const env = await launch();
 let passed = 0;
 let failed = 0;
+const started = Date.now();
 try {
   for (const file of files) {
-    const { tests } = await import(pathToFileURL(path.join(dir, file)).href);
+    let tests;
+    try {
+      ({ tests } = await import(pathToFileURL(path.join(dir, file)).href));
+    } catch (e) {
+      failed += 1;
+      console.log(`FAIL ${file} (cannot load)\n     ${e?.stack ?? e}`);
+      continue;
+    }
     for (const test of tests) {
-      const started = Date.now();
+      const begun = Date.now();
       try {
-        await test.run(env);
+        await withTimeout(test.run(env), TEST_TIMEOUT_MS);
         passed += 1;
-        console.log(`ok   ${file} › ${test.name} (${Date.now() - started} ms)`);
+        console.log(`ok   ${file} › ${test.name} (${Date.now() - begun} ms)`);
       } catch (e) {
         failed += 1;
         console.log(`FAIL ${file} › ${test.name}\n     ${e?.stack ?? e}`);
+        // A failed or timed-out test may leave its pages open; close them before the next test.
+        for (const context of env.browser.contexts()) await context.close().catch(() => undefined);
       }
     }
   }
 } finally {
   await env.close();
 }
-console.log(`e2e: ${passed} passed, ${failed} failed`);
+console.log(`e2e: ${passed} passed, ${failed} failed (${((Date.now() - started) / 1000).toFixed(1)} s)`);
 process.exit(failed ? 1 : 0);
