@@ -2,7 +2,8 @@ import { Asset } from 'expo-asset';
 
 import type { AudioService, LoadedSound, LoadOptions, SoundSource } from './types';
 
-const uriOf = (source: SoundSource) => (typeof source === 'number' ? Asset.fromModule(source).uri : source.uri);
+const uriOf = (source: SoundSource) =>
+  typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
 
 export const audio = {
   // Browsers always mix page audio with other sources.

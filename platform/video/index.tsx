@@ -8,7 +8,13 @@ import { View } from 'react-native';
 
 import type { LoopingClipProps } from './types';
 
-function Clip({ source, paused = false, style, contentFit = 'cover', testID }: LoopingClipProps & { source: number }) {
+function Clip({
+  source,
+  paused = false,
+  style,
+  contentFit = 'cover',
+  testID,
+}: LoopingClipProps & { source: number }) {
   const player = useVideoPlayer(source, (p) => {
     p.loop = true;
     p.muted = true;

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import type { ScreenName } from './routes';
 import * as Board from '../placeholders/onboarding';
 import * as Stand from '../placeholders/tabs';
+import DayStructure from '../../training/day/DayStructure';
 
 /**
  * A screen as the stacks take it. A screen whose header is its own (`MainWorkout`, `DayCompleted`) sets
@@ -21,7 +22,7 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   // Workout tab and training flow
   MainWorkout: Stand.MainWorkout,
   CategoryStructure: Stand.CategoryStructure,
-  DayStructure: Stand.DayStructure,
+  DayStructure,
   DayCompleted: Stand.DayCompleted,
   History: Stand.History,
 
