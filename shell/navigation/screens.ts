@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import type { ScreenName } from './routes';
 import * as Board from '../placeholders/onboarding';
 import * as Stand from '../placeholders/tabs';
+import { MainWorkout } from '../../training/home/MainWorkout';
 import DayStructure from '../../training/day/DayStructure';
 
 /**
@@ -20,7 +21,7 @@ export type ScreenComponent = ComponentType<any> & {
 // importing its screen and changing its line here; the stacks read nothing else.
 export const screens: Record<ScreenName, ScreenComponent> = {
   // Workout tab and training flow
-  MainWorkout: Stand.MainWorkout,
+  MainWorkout,
   CategoryStructure: Stand.CategoryStructure,
   DayStructure,
   DayCompleted: Stand.DayCompleted,

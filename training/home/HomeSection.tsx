@@ -1,0 +1,139 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { getText, t } from '../../i18n';
+import { ThemedText } from '../../shell/kit';
+import { isQuickWorkout, quickMinutes, splitLines, type HomeEntry, type Size } from './layout';
+
+export interface HomeSectionProps {
+  title: string;
+  entries: readonly HomeEntry[];
+  perLine: number;
+  card: Size;
+  tablet: boolean;
+  language: string;
+  onOpen: (entry: HomeEntry) => void;
+  testID?: string;
+}
+
+/** A titled block of picture cards in lines, scrolling sideways as one (`renderListHorizontal`). */
+export function HomeSection({
+  title,
+  entries,
+  perLine,
+  card,
+  tablet,
+  language,
+  onOpen,
+  testID,
+}: HomeSectionProps) {
+  return (
+    <View testID={testID}>
+      <ThemedText
+        types={tablet ? '' : 'header4'}
+        style={[styles.title, tablet ? styles.titleTablet : styles.titlePhone]}
+        accessibilityRole="header"
+      >
+        {title}
+      </ThemedText>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.block}
+      >
+        <View style={styles.lines}>
+          {splitLines(entries, perLine).map((line, lineIndex) => (
+            <View key={lineIndex} style={[styles.line, lineIndex > 0 && styles.lineGap]}>
+              {line.map((entry, i) => (
+                <HomeCard
+                  key={`${lineIndex}-${i}`}
+                  entry={entry}
+                  card={card}
+                  tablet={tablet}
+                  language={language}
+                  onOpen={onOpen}
+                />
+              ))}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+interface HomeCardProps {
+  entry: HomeEntry;
+  card: Size;
+  tablet: boolean;
+  language: string;
+  onOpen: (entry: HomeEntry) => void;
+}
+
+function HomeCard({ entry, card, tablet, language, onOpen }: HomeCardProps) {
+  const title = getText(entry.title, language);
+  return (
+    <View style={styles.frame}>
+      <Pressable
+        unstable_pressDelay={70}
+        onPress={() => onOpen(entry)}
+        style={({ pressed }) => pressed && styles.pressed}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        testID={`home-card-${entry.type}-${entry.category_id}-${title}`}
+      >
+        <Image source={entry.illustration} style={[styles.picture, card]} resizeMode="cover" />
+        {isQuickWorkout(entry) ? (
+          <View
+            style={[
+              styles.badge,
+              tablet ? styles.badgeTablet : styles.badgePhone,
+              { top: card.height - (tablet ? 38 : 24) },
+            ]}
+          >
+            <ThemedText
+              types={tablet ? '' : 'primary4'}
+              style={[styles.badgeText, tablet && styles.badgeTextTablet]}
+              numberOfLines={tablet ? 1 : undefined}
+            >
+              {`${quickMinutes(entry)} ${t('main_minutes').toLowerCase()}`}
+            </ThemedText>
+          </View>
+        ) : null}
+        <ThemedText
+          types={tablet ? '' : 'header6'}
+          numberOfLines={2}
+          style={[
+            styles.cardTitle,
+            { width: card.width },
+            tablet ? styles.cardTitleTablet : styles.cardTitlePhone,
+          ]}
+        >
+          {tablet ? title : `${title} `}
+        </ThemedText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginLeft: 14, fontWeight: 'bold', color: 'black', textTransform: 'capitalize' },
+  titlePhone: { marginTop: 22 },
+  titleTablet: { marginTop: 28, fontSize: 30 },
+  block: { paddingLeft: 10 },
+  lines: { flexDirection: 'column' },
+  line: { flexDirection: 'row' },
+  lineGap: { marginTop: 2 },
+  frame: { marginHorizontal: 8 },
+  pressed: { opacity: 0.8 },
+  picture: { marginTop: 5, borderRadius: 15, borderWidth: 0.3, borderColor: '#bab6b6' },
+  badge: { position: 'absolute', left: 5, backgroundColor: 'grey' },
+  badgePhone: { borderRadius: 6, padding: 2 },
+  badgeTablet: { borderRadius: 8, padding: 5 },
+  badgeText: { color: 'white' },
+  badgeTextTablet: { fontSize: 22 },
+  cardTitle: { color: 'black', textTransform: 'capitalize' },
+  cardTitlePhone: { fontWeight: '600', marginTop: 5 },
+  cardTitleTablet: { fontSize: 24, fontWeight: 'bold', marginTop: 6 },
+});

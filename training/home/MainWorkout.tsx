@@ -1,0 +1,135 @@
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, Image, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+import { t } from '../../i18n';
+import { preRequestAdmob } from '../../shell/ads';
+import { GLOBAL } from '../../shell/global';
+import type { HomeStackParamList } from '../../shell/navigation/types';
+import { useLanguage } from '../../shell/navigation/useLanguage';
+import { ensureWorkoutHistoryTable, loadExerciseMap } from '../exerciseMap';
+import { emptySummary, initRemoveAds, loadForReport, loadFourParameter, loadSavedProgress } from '../records';
+import type { ProgressSummary } from '../types';
+import { HOME_LOGO } from './assets';
+import { HomeHeader } from './HomeHeader';
+import { HomeSection } from './HomeSection';
+import {
+  cardSize,
+  homeSections,
+  isQuickWorkout,
+  isTabletWindow,
+  opensDayList,
+  programParams,
+  quickDayParams,
+  type HomeEntry,
+} from './layout';
+
+type Props = StackScreenProps<HomeStackParamList, 'MainWorkout'>;
+
+/**
+ * The Workout tab's home: lifetime totals over rows of programs and quick workouts of the current skin.
+ * Creating it loads the records and the exercise map the rest of the training flow reads.
+ */
+export function MainWorkout({ navigation }: Props) {
+  const { width, height } = useWindowDimensions();
+  // Redraws with the texts of a newly chosen language.
+  useLanguage();
+  const [summary, setSummary] = useState<ProgressSummary>(emptySummary);
+  const [fillInit, setFillInit] = useState(0);
+  const mounted = useRef(true);
+
+  const showTotals = useCallback((totals: ProgressSummary) => {
+    if (!mounted.current) return;
+    // A fresh object, so the header redraws even when the player changed the same record in place.
+    setSummary({ ...totals });
+    setFillInit(100);
+  }, []);
+
+  /** Reloads the totals as stored; screens opened from the cards call it when they close. */
+  const refresh = useCallback(() => {
+    void loadFourParameter().then(showTotals);
+  }, [showTotals]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void initRemoveAds();
+    void loadSavedProgress().then(showTotals);
+    void loadForReport();
+    // An ad that cannot even be asked for must not keep the exercise map from loading.
+    try {
+      preRequestAdmob();
+    } catch (e) {
+      console.warn('[home] could not preload an interstitial', e);
+    }
+    void loadExerciseMap();
+    void ensureWorkoutHistoryTable();
+
+    // Back in the foreground, possibly on a new day: move the week list on.
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void loadForReport();
+    });
+    return () => {
+      mounted.current = false;
+      try {
+        subscription.remove();
+      } catch (e) {
+        console.warn('[home] could not end the app-state subscription', e);
+      }
+    };
+  }, [showTotals]);
+
+  const tablet = isTabletWindow(width, height);
+  const skin = GLOBAL.GENDER_SKIN;
+  const lang = GLOBAL.LANGUAGE;
+
+  const open = (entry: HomeEntry, sectionTitle: string) => {
+    if (opensDayList(entry) && !isQuickWorkout(entry)) {
+      navigation.navigate('CategoryStructure', programParams(entry, sectionTitle, lang, refresh));
+    } else if (isQuickWorkout(entry)) {
+      navigation.navigate('DayStructure', quickDayParams(entry, sectionTitle, lang, refresh));
+    }
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="home-scroll">
+      <HomeHeader summary={summary} fillInit={fillInit} width={width} tablet={tablet} skin={skin} />
+      {homeSections(skin).map((section) => {
+        const title = t(section.titleKey);
+        return (
+          <HomeSection
+            key={section.titleKey}
+            title={title}
+            entries={section.entries}
+            perLine={tablet ? section.perLine.tablet : section.perLine.phone}
+            card={cardSize(section.kind, width, tablet)}
+            tablet={tablet}
+            language={lang}
+            onOpen={(entry) => open(entry, title)}
+            testID={`home-section-${section.titleKey}`}
+          />
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+function HeaderLogo() {
+  return <Image source={HOME_LOGO} style={styles.logo} accessibilityIgnoresInvertColors />;
+}
+
+function HeaderTitle() {
+  return <Text style={styles.headerTitle}>{`   ${t('fitlume_name')}`}</Text>;
+}
+
+MainWorkout.navigationOptions = (): StackNavigationOptions => ({
+  title: `   ${t('fitlume_name')}`,
+  headerTitle: HeaderTitle,
+  headerLeft: HeaderLogo,
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { paddingBottom: 24 },
+  logo: { width: 28, height: 28, marginLeft: 14 },
+  headerTitle: { fontWeight: 'bold', color: 'black', fontSize: 17 },
+});
