@@ -162,7 +162,7 @@ describe('choice lists and weekday pictures', () => {
   });
 
   it('finds a weekday picture by custom-plan day id, as number or text, and none outside 2000-2006', () => {
-    const week = Male.DAYS_WEEK as Record<string | number, unknown>;
+    const week = Male.DAYS_WEEK;
     for (let id = 2000; id <= 2006; id++) {
       expect(week[id]).toBeDefined();
       expect(week[String(id)]).toBe(week[id]);

@@ -104,7 +104,7 @@ export const ALL_BODY_FAT_FEMALE: readonly ChoiceEntry[] = [
  * The custom plan's weekday pictures, keyed by the day ids of its table (2000 Monday to 2006 Sunday).
  * Indexing with the decimal text works as well; any other id finds nothing.
  */
-export const DAYS_WEEK: Readonly<Partial<Record<number, AssetRef>>> = Object.freeze(
+export const DAYS_WEEK: Readonly<Record<number | string, AssetRef | undefined>> = Object.freeze(
   Object.assign(Object.create(null) as Record<number, AssetRef>, {
     2000: A['app/trivex/images/other/weekday_monday.png'],
     2001: A['app/trivex/images/other/weekday_tuesday.png'],
