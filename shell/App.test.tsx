@@ -7,19 +7,30 @@ import { createGlobalDefaults, GLOBAL } from './global';
 
 const mockEvents: string[] = [];
 const events = mockEvents;
-jest.mock('./ads', () => ({ logEvent: (name: string) => mockEvents.push(name) }));
+jest.mock('./ads', () => ({
+  ...jest.requireActual('./ads'),
+  logEvent: (name: string) => mockEvents.push(name),
+}));
 jest.mock('../platform/locale', () => ({ getDeviceLocale: () => 'en_GB' }));
 jest.mock('../platform/alert', () => ({ AlertHost: () => null }));
-// The shipped file opens instantly here; a test may make the open fail instead.
+// The real database on the shipped file; a test may hold its open back or make it fail.
 const mockDb: { fail: boolean; ready?: Promise<void> } = { fail: false };
-jest.mock('../platform/db', () => ({
-  openDatabase: () => ({
-    ready: mockDb.ready ?? (mockDb.fail ? Promise.reject(new Error('file missing')) : Promise.resolve()),
-    all: async () => [],
-    run: async () => ({ changes: 0, lastInsertRowId: 0 }),
-    flush: async () => {},
-  }),
-}));
+jest.mock('../platform/db', () => {
+  const real = jest.requireActual('../platform/db/node');
+  return {
+    openDatabase: (fileName: string) => {
+      const connection = real.openDatabase(fileName);
+      if (mockDb.ready) return { ...connection, ready: mockDb.ready };
+      if (mockDb.fail) return { ...connection, ready: Promise.reject(new Error('file missing')) };
+      return connection;
+    },
+  };
+});
+
+beforeAll(async () => {
+  // Load SQLite's WebAssembly once under real timers, so later opens settle within a test's fake time.
+  await jest.requireActual('../platform/db/node').openDatabase(GLOBAL.DB_NEW).ready;
+});
 
 async function advance(ms: number) {
   await act(async () => {

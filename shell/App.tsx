@@ -5,14 +5,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { logEvent } from './ads';
 import { FlashMessageHost } from './flash';
+import { GLOBAL } from './global';
 import { screenChange } from './navigation/analytics';
 import { navigationRef } from './navigation/rootNavigation';
 import { RootNavigator } from './navigation/RootNavigator';
+import { navigationTheme } from './navigation/theme';
 import { bootstrap } from './theme';
+import { setLanguage } from '../i18n';
 import { AlertHost } from '../platform/alert';
 
-// Loading the root sets up the app once, before the first screen: the string lookup already reads
-// GLOBAL.LANGUAGE (still "EN", so English) until the splash settles the language.
+// Loading the root sets up the app once, before the first screen. The language is still the record's
+// default "EN" (English) until the splash settles it.
+setLanguage(GLOBAL.LANGUAGE);
 LogBox.ignoreAllLogs(true);
 bootstrap();
 
@@ -22,6 +26,7 @@ export default function App() {
     <SafeAreaProvider>
       <NavigationContainer
         ref={navigationRef}
+        theme={navigationTheme}
         onReady={() => {
           remembered.current = navigationRef.getCurrentRoute()?.name ?? '';
         }}
