@@ -123,7 +123,11 @@ test('start, give up, start again: events, the delayed ad, and a fresh player', 
   expect(showAdsAdmob).toHaveBeenCalledTimes(1);
 
   fireEvent.press(screen.getByTestId('day-get-started'));
-  expect((logEvent as jest.Mock).mock.calls.map((c) => c[0])).toEqual(['start_day', 'cancel_day', 'start_day']);
+  expect((logEvent as jest.Mock).mock.calls.map((c) => c[0])).toEqual([
+    'start_day',
+    'cancel_day',
+    'start_day',
+  ]);
   expect(screen.getByTestId('player-seconds').props.children).toBe('15');
   expect(screen.getByTestId('player-phase').props.children).toBe('READY');
 });

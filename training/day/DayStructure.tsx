@@ -177,6 +177,8 @@ export default function DayStructure({ route, navigation }: Props) {
       {!empty && (
         <FlatList
           data={list_exercises}
+          // A day holds a few dozen exercises at most: draw them all at once.
+          initialNumToRender={list_exercises.length}
           keyExtractor={(_, index) => String(index)}
           contentContainerStyle={styles.list}
           renderItem={({ item }) => (

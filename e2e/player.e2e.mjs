@@ -1,0 +1,122 @@
+// The road of one workout in the browser: the day's exercise list, the player's phases with the
+// browser clock fast-forwarded, giving up and finishing.
+import { assert, assertEqual } from './assert.mjs';
+import { newPhonePage } from './harness.mjs';
+
+const DAY = 'Core Strength Builder';
+
+/** Opens the home screen of an onboarded user, then the quick workout's exercise list. */
+async function openDay(browser, url) {
+  const session = await newPhonePage(browser);
+  const { page } = session;
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.setItem('FINISH_BOARD', '"YES"');
+      sessionStorage.setItem('seeded', '1');
+    }
+  });
+  await page.goto(url);
+  await page.getByText(DAY, { exact: false }).first().waitFor({ timeout: 20000 });
+  // From here on timers and clocks are the test's: the player's beats run only when it says so.
+  await page.clock.install();
+  await page.getByText(DAY, { exact: false }).first().click();
+  await page.getByTestId('day-get-started').waitFor({ timeout: 10000 });
+  await page.getByText('30 seconds').first().waitFor({ timeout: 10000 });
+  return session;
+}
+
+const visibleText = (page, testId) =>
+  page.evaluate((id) => {
+    const all = [...document.querySelectorAll(`[data-testid="${id}"]`)];
+    const shown = all.filter((el) => el.getClientRects().length > 0);
+    return shown.map((el) => el.textContent).join('|');
+  }, testId);
+
+async function start(page) {
+  await page.getByTestId('day-get-started').click();
+  await page.getByTestId('day-workout').waitFor({ timeout: 10000 });
+}
+
+const summary = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('SUMARY') ?? 'null'));
+
+export const tests = [
+  {
+    name: 'a quick workout lists its 14 exercises, each with its seconds',
+    async run({ browser, url }) {
+      const { context, page, problems } = await openDay(browser, url);
+      assertEqual(await page.getByTestId('day-row').count(), 14, 'rows');
+      assertEqual(await page.getByText('30 seconds', { exact: true }).count(), 14, 'rows with "30 seconds"');
+      await page.screenshot({ path: '/tmp/player-day-list.png' });
+      assert(problems.length === 0, `problems: ${problems.join('\n')}`);
+      await context.close();
+    },
+  },
+  {
+    name: 'the player shows get-ready, work and rest at their moments',
+    async run({ browser, url }) {
+      const { context, page, problems, logs } = await openDay(browser, url);
+      await start(page);
+      assertEqual(await visibleText(page, 'player-seconds'), '15', 'timer before the first beat');
+      assertEqual(await visibleText(page, 'player-phase'), 'READY', 'phase at start');
+      assert(logs.includes('[analytics] start_day'), 'start_day sent');
+      await page.screenshot({ path: '/tmp/player-ready.png' });
+      await page.clock.runFor(15_000);
+      assertEqual(await visibleText(page, 'player-phase'), 'READY', 'phase at 15 s');
+      await page.clock.runFor(500);
+      assertEqual(await visibleText(page, 'player-phase'), 'WORKOUT', 'phase at 15.5 s');
+      assertEqual(await visibleText(page, 'player-seconds'), '30', 'timer at 15.5 s');
+      await page.screenshot({ path: '/tmp/player-work.png' });
+      await page.clock.runFor(30_000);
+      assertEqual(await visibleText(page, 'player-phase'), 'REST', 'phase at 45.5 s');
+      await page.getByText('Rest time - Prepare for the next exercise').waitFor({ timeout: 2000 });
+      await page.screenshot({ path: '/tmp/player-rest.png' });
+      assert(problems.length === 0, `problems: ${problems.join('\n')}`);
+      await context.close();
+    },
+  },
+  {
+    name: 'giving up after three exercises keeps them booked and opens no completion screen',
+    async run({ browser, url }) {
+      const { context, page, problems, logs } = await openDay(browser, url);
+      await start(page);
+      // get-ready 15 s, then three times 30 s work + 30 s rest: the third is booked at 165 s
+      await page.clock.runFor(166_000);
+      await page.getByTestId('player-close').filter({ visible: true }).click();
+      await page.getByText('Giving up is not an option!').waitFor({ timeout: 2000 });
+      await page.screenshot({ path: '/tmp/player-give-up.png' });
+      await page.getByText('Yes', { exact: true }).click();
+      await page.getByTestId('day-workout').waitFor({ state: 'detached', timeout: 5000 });
+      const s = await summary(page);
+      assertEqual([s?.exercises, s?.duration, s?.days], [3, 180, 0], 'SUMARY exercises, duration, days');
+      assert(logs.includes('[analytics] cancel_day'), 'cancel_day sent');
+      assert(!logs.includes('[analytics] DayCompleted'), 'no completion screen');
+      await page.getByTestId('day-get-started').waitFor({ timeout: 2000 });
+      assert(problems.length === 0, `problems: ${problems.join('\n')}`);
+      await context.close();
+    },
+  },
+  {
+    name: 'skipping through every phase finishes the workout and opens its completion screen',
+    async run({ browser, url }) {
+      const { context, page, problems, logs } = await openDay(browser, url);
+      await start(page);
+      // 14 exercises: get-ready, 14 work phases and 13 rests, each ended by Skip one second later
+      for (let phase = 0; phase < 28; phase++) {
+        await page.getByTestId('player-skip').filter({ visible: true }).click();
+        await page.clock.runFor(1000);
+      }
+      await page.clock.runFor(1000);
+      await page.getByTestId('day-workout').waitFor({ state: 'detached', timeout: 5000 });
+      await page.waitForFunction(() => true);
+      assert(
+        logs.includes('[analytics] DayCompleted'),
+        `completion screen opened; log: ${logs.slice(-6).join(' / ')}`,
+      );
+      const s = await summary(page);
+      assertEqual([s?.exercises, s?.duration, s?.days], [14, 14 * 60, 1], 'SUMARY after finishing');
+      await page.screenshot({ path: '/tmp/player-completed.png' });
+      assert(problems.length === 0, `problems: ${problems.join('\n')}`);
+      await context.close();
+    },
+  },
+];
