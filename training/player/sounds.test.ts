@@ -150,6 +150,8 @@ describe('loading music', () => {
     sounds.playAudioBackground('workout.mp3');
     await flush();
     expect(fake.pending).toHaveLength(1);
+    await fake.land('workout.mp3', true);
+    expect(logs).toEqual(['failed to load the sound']); // retried quietly
   });
 
   test('a track the app does not ship is logged, and the workout goes on', async () => {

@@ -33,6 +33,8 @@ export function createPlayerSounds(deps: SoundDeps) {
   let musicDone = false;
   let alertVoice: LoadedSound | undefined;
   let released = false;
+  // The music is retried on every beat until it loads; one log line per workout is enough.
+  let musicFailureLogged = false;
 
   const load = async (file: string, repeats: number): Promise<LoadedSound> => {
     const source = deps.find(file);
@@ -96,7 +98,8 @@ export function createPlayerSounds(deps: SoundDeps) {
         },
         (e) => {
           musicLoading = false;
-          deps.log('failed to load the sound', e);
+          if (!musicFailureLogged) deps.log('failed to load the sound', e);
+          musicFailureLogged = true;
         },
       );
     },
