@@ -7,7 +7,7 @@
 // Debug handle: `globalThis.__fitlumeDb.open(fileName)` returns this page's connection to that file
 // (the same one the app uses), so browser tests can run SQL against the app's own database.
 import { Asset } from 'expo-asset';
-import initSqlJs, { type SqlJsStatic } from 'sql.js';
+import type { SqlJsStatic } from 'sql.js';
 
 import { createConnection, type QueuedConnection } from './connection';
 import { readFile, writeFile } from './idbFiles';
@@ -20,7 +20,9 @@ const wasmAsset: number = require('sql.js/dist/sql-wasm-browser.wasm');
 
 let sqlJs: Promise<SqlJsStatic> | undefined;
 const loadSqlJs = (): Promise<SqlJsStatic> => {
-  sqlJs ??= initSqlJs({ locateFile: () => Asset.fromModule(wasmAsset).uri });
+  sqlJs ??= import('sql.js').then(({ default: initSqlJs }) =>
+    initSqlJs({ locateFile: () => Asset.fromModule(wasmAsset).uri }),
+  );
   sqlJs.catch(() => (sqlJs = undefined));
   return sqlJs;
 };
