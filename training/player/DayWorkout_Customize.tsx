@@ -103,7 +103,7 @@ function IconButton({
   size,
   color = 'black',
   label,
-  labelSize,
+  large,
   onPress,
   testID,
 }: {
@@ -111,7 +111,7 @@ function IconButton({
   size: number;
   color?: string;
   label?: string;
-  labelSize?: number;
+  large?: boolean;
   onPress(): void;
   testID: string;
 }) {
@@ -126,7 +126,7 @@ function IconButton({
       testID={testID}
     >
       <Ionicons name={icon} size={size} color={color} />
-      {label !== undefined && <Text style={[styles.iconLabel, { fontSize: labelSize }]}>{label}</Text>}
+      {label !== undefined && <Text style={[styles.iconLabel, { fontSize: large ? 20 : 14 }]}>{label}</Text>}
     </TouchableOpacity>
   );
 }
@@ -398,7 +398,7 @@ export default function DayWorkout_Customize(props: DayWorkoutParams) {
                 icon="play-circle"
                 size={large ? 45 : 32}
                 label={t('dayworkout_play')}
-                labelSize={large ? 20 : 14}
+                large={large}
                 onPress={onPlayPress}
                 testID="player-continue"
               />
@@ -407,7 +407,7 @@ export default function DayWorkout_Customize(props: DayWorkoutParams) {
                 icon="pause-circle"
                 size={large ? 50 : 35}
                 label={t('dayworkout_pause')}
-                labelSize={large ? 20 : 14}
+                large={large}
                 onPress={onPausePress}
                 testID="player-pause"
               />
@@ -438,7 +438,7 @@ export default function DayWorkout_Customize(props: DayWorkoutParams) {
               icon="play-skip-forward-circle"
               size={large ? 45 : 30}
               label={t('dayworkout_skip')}
-              labelSize={large ? 20 : 14}
+              large={large}
               onPress={onSkipPress}
               testID="player-skip"
             />

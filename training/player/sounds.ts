@@ -55,6 +55,17 @@ export function createPlayerSounds(deps: SoundDeps) {
     deps.onMusicChange?.(value);
   };
 
+  // The speaker button: the music follows the switch at once, and the choice is remembered.
+  const flip = (value: MusicSwitch) => {
+    switched = true;
+    if (value === 'on') backgroundSound?.play();
+    else backgroundSound?.pause();
+    setMusic(value);
+    deps.storage
+      .setItem(MUSIC_SETTING, JSON.stringify(value))
+      .catch((e) => deps.log('cannot store the music switch', e));
+  };
+
   return {
     get music() {
       return music;
@@ -123,23 +134,8 @@ export function createPlayerSounds(deps: SoundDeps) {
       }
     },
 
-    onTurnOff(): void {
-      switched = true;
-      backgroundSound?.pause();
-      setMusic('off');
-      deps.storage
-        .setItem(MUSIC_SETTING, JSON.stringify('off'))
-        .catch((e) => deps.log('cannot store the music switch', e));
-    },
-
-    onTurnOn(): void {
-      switched = true;
-      backgroundSound?.play();
-      setMusic('on');
-      deps.storage
-        .setItem(MUSIC_SETTING, JSON.stringify('on'))
-        .catch((e) => deps.log('cannot store the music switch', e));
-    },
+    onTurnOff: () => flip('off'),
+    onTurnOn: () => flip('on'),
 
     pauseMusic(): void {
       backgroundSound?.pause();
