@@ -1,0 +1,103 @@
+import { assert, assertEqual } from './assert.mjs';
+import { newPhonePage } from './harness.mjs';
+
+// The app as a returning user opens it: onboarding done, nothing else stored yet.
+async function openHome(browser, url, stored = {}) {
+  const opened = await newPhonePage(browser);
+  await opened.page.addInitScript(
+    (values) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    },
+    { FINISH_BOARD: '"YES"', ...stored },
+  );
+  await opened.page.goto(url);
+  await opened.page.getByTestId('home-header').waitFor({ timeout: 15000 });
+  return opened;
+}
+
+const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
+
+export const tests = [
+  {
+    name: 'the first home load stores fresh progress, zero totals and the default settings',
+    async run({ browser, url }) {
+      const { context, page, problems } = await openHome(browser, url);
+      await page.waitForFunction(
+        () => localStorage.getItem('HOUR_REMINDER') && localStorage.getItem('SUMARY'),
+      );
+      const fresh = Array.from({ length: 17 }, (_, i) => ({
+        index: i + 1,
+        day_progress: 1,
+        timeCompleted: '0',
+      }));
+      assertEqual(JSON.parse(await stored(page, 'WORKOUT_PLAN')), fresh, 'WORKOUT_PLAN');
+      assertEqual(await stored(page, 'WORKOUT_PLAN'), JSON.stringify(fresh), 'WORKOUT_PLAN text');
+      assertEqual(
+        await stored(page, 'SUMARY'),
+        '{"sumCalories":0,"duration":0,"exercises":0,"days":0}',
+        'SUMARY',
+      );
+      assertEqual(await stored(page, 'BACKGROUND_MUSIC'), '"workout"', 'BACKGROUND_MUSIC');
+      assertEqual(await stored(page, 'HOUR_REMINDER'), '"12"', 'HOUR_REMINDER');
+      assertEqual(await page.getByTestId('home-calories').textContent(), '0', 'calories in the ring');
+      assertEqual(await page.getByTestId('home-duration').textContent(), '00:00:00', 'duration');
+      assert(problems.length === 0, `problems: ${problems.join('\n')}`);
+      await context.close();
+    },
+  },
+  {
+    name: 'the male home shows its eight sections in order with their titles, and stored totals',
+    async run({ browser, url }) {
+      const { context, page, problems } = await openHome(browser, url, {
+        SUMARY: '{"sumCalories":345,"duration":3725,"exercises":41,"days":4}',
+      });
+      const titles = await page
+        .locator('[data-testid^="home-section-"] [role="heading"]')
+        .evaluateAll((nodes) => nodes.map((n) => n.textContent));
+      assertEqual(
+        titles,
+        [
+          'Muscle Groups To Workout',
+          'Advanced Programs',
+          'Kickboxing Workout',
+          'Abs Workout',
+          'Back & Shoulder',
+          'Arms and Chest Workout',
+          'Legs Workouts',
+          'Total Body Workout',
+        ],
+        'section titles',
+      );
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="home-calories"]')?.textContent === '345',
+        null,
+        { timeout: 5000 },
+      );
+      assertEqual(await page.getByTestId('home-days').textContent(), '4', 'days');
+      assertEqual(await page.getByTestId('home-exercises').textContent(), '41', 'exercises');
+      assertEqual(await page.getByTestId('home-duration').textContent(), '01:02:05', 'duration');
+      assert(problems.length === 0, `problems: ${problems.join('\n')}`);
+      await context.close();
+    },
+  },
+  {
+    name: 'a quick-workout card opens its exercise list',
+    async run({ browser, url }) {
+      const { context, page, problems } = await openHome(browser, url);
+      const card = page.getByRole('button', { name: 'Core Strength Builder' });
+      assertEqual(await card.getByText('14 minutes').count(), 1, 'badge');
+      await card.click();
+      await page.getByRole('link', { name: /back/i }).waitFor({ timeout: 10000 });
+      await page.getByRole('heading', { name: 'Core Strength Builder' }).last().waitFor({ timeout: 10000 });
+      // Its exercises come from the exercise map, so the list can be started.
+      await page
+        .getByText(/get started/i)
+        .first()
+        .waitFor({ timeout: 10000 });
+      assert(problems.length === 0, `problems: ${problems.join('\n')}`);
+      await context.close();
+    },
+  },
+];
