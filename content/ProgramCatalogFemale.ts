@@ -6,7 +6,8 @@ import {
   BEGINNER_TITLE,
   INTERMEDIATE_SUBTITLE,
   INTERMEDIATE_TITLE,
-} from './kickboxingTexts';
+  TOTAL_BODY_TITLE,
+} from './sharedTexts';
 import { CATALOG_ASSETS as A } from './media/catalogAssets.generated';
 import { program } from './programEntry';
 import type { ProgramEntry } from './types';
@@ -17,32 +18,7 @@ export const ALL_PROGRAMS: readonly ProgramEntry[] = [
     '0',
     '1',
     A['app/trivex/images/other/kxo/totalbody.jpg'],
-    {
-      en: 'Total Body Workout',
-      vi: 'Tập luyện toàn thân',
-      fr: 'Entraînement complet du corps',
-      de: 'Ganzkörpertraining',
-      es: 'Entrenamiento de cuerpo completo',
-      pt: 'Treino de corpo inteiro',
-      zh: '全身锻炼',
-      ru: 'Тренировка всего тела',
-      ja: '全身トレーニング',
-      ko: '전신 운동',
-      hi: 'पूरे शरीर की कसरत',
-      ar: 'تمرين الجسم بالكامل',
-      id: 'Latihan Seluruh Tubuh',
-      tr: 'Tüm Vücut Antrenmanı',
-      it: 'Allenamento total body',
-      th: 'ออกกำลังกายทั้งตัว',
-      pl: 'Trening całego ciała',
-      uk: 'Тренування всього тіла',
-      ro: 'Antrenament pentru tot corpul',
-      nl: 'Totale lichaamstraining',
-      el: 'Προπόνηση όλου του σώματος',
-      hu: 'Teljes test edzés',
-      cs: 'Cvičení na celé tělo',
-      sv: 'Total Body Workout',
-    },
+    { ...TOTAL_BODY_TITLE, hu: 'Teljes test edzés' },
     {
       en: 'Plan to lose fat and burning calories',
       vi: 'Kế hoạch giảm mỡ và đốt cháy calo',

@@ -1,6 +1,34 @@
 import type { LocalizedText } from '../i18n/types';
 
-// The three kickboxing programs are one course in both skins: the same titles and subtitles.
+// Texts both skins' catalogs show: the total-body title (the female skin rewords only its Hungarian) and
+// the kickboxing course, which is one course in both skins.
+
+export const TOTAL_BODY_TITLE: LocalizedText = {
+  en: 'Total Body Workout',
+  vi: 'Tập luyện toàn thân',
+  fr: 'Entraînement complet du corps',
+  de: 'Ganzkörpertraining',
+  es: 'Entrenamiento de cuerpo completo',
+  pt: 'Treino de corpo inteiro',
+  zh: '全身锻炼',
+  ru: 'Тренировка всего тела',
+  ja: '全身トレーニング',
+  ko: '전신 운동',
+  hi: 'पूरे शरीर की कसरत',
+  ar: 'تمرين الجسم بالكامل',
+  id: 'Latihan Seluruh Tubuh',
+  tr: 'Tüm Vücut Antrenmanı',
+  it: 'Allenamento total body',
+  th: 'ออกกำลังกายทั้งตัว',
+  pl: 'Trening całego ciała',
+  uk: 'Тренування всього тіла',
+  ro: 'Antrenament pentru tot corpul',
+  nl: 'Totale lichaamstraining',
+  el: 'Προπόνηση όλου του σώματος',
+  hu: 'Teljes testes edzés',
+  cs: 'Cvičení na celé tělo',
+  sv: 'Total Body Workout',
+};
 
 export const BEGINNER_TITLE: LocalizedText = {
   en: 'Beginner Program',

@@ -4,10 +4,11 @@
 //   content/media/exercise-names.json        one row per exercise name and skin with its three files
 //   content/media/exerciseMedia.generated.ts the lookup maps, as static require() calls for Metro
 //   content/media/catalogAssets.generated.ts the catalog pictures, keyed by their package path
-// A file that isn't shipped yet points at the shared placeholder of its kind, so the bundle always
-// builds; the missing files are listed at the end. Rerun after new media lands:
+// A file that isn't shipped yet (not committed, in a git checkout) points at the shared placeholder of its
+// kind, so the bundle always builds; the missing files are listed at the end. Rerun after new media lands:
 //   node scripts/gen-media-maps.mjs [--check]
 // With --check nothing is written; the exit code says whether the generated files are up to date.
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -108,7 +109,22 @@ export function buildNamesTable() {
   return { male, female };
 }
 
-const exists = (file) => fs.existsSync(path.join(ROOT, file));
+// In a git checkout only committed files count: a map that required a file still sitting uncommitted in
+// one working tree would break the build of every fresh clone.
+function listTracked() {
+  try {
+    const out = execFileSync('git', ['ls-files', '-z', IMAGES], {
+      cwd: ROOT,
+      encoding: 'utf8',
+      stdio: 'pipe',
+    });
+    return new Set(out.split('\0').filter(Boolean));
+  } catch {
+    return null;
+  }
+}
+const tracked = listTracked();
+const exists = (file) => (tracked ? tracked.has(file) : true) && fs.existsSync(path.join(ROOT, file));
 
 function placeholderFor(file) {
   if (file.endsWith(CLIP_EXT)) return PLACEHOLDERS.clip;
@@ -140,16 +156,17 @@ const HEADER = (source) =>
 function mediaModule(table, missing) {
   const all = [...table.male, ...table.female].flatMap((r) => [r.clip, r.still, r.muscle]);
   const { idOf, lines } = requireTable(all, missing);
-  const set = (rows, field) =>
-    `mediaMap({\n${rows.map((r) => `    ${quote(r.name)}: ${idOf(r[field])},`).join('\n')}\n  })`;
-  const maps = (rows) =>
-    `{\n  VIDEO_IMPORT: ${set(rows, 'clip')},\n  IMAGE_IMPORT: ${set(rows, 'still')},\n  AVATAR_IMPORT: ${set(rows, 'muscle')},\n}`;
+  const rows = (skin) =>
+    `[\n${skin.map((r) => `  [${quote(r.name)}, ${idOf(r.clip)}, ${idOf(r.still)}, ${idOf(r.muscle)}],`).join('\n')}\n]`;
   return (
     HEADER('content/media/exercise-groups.mjs') +
-    "import { mediaMap, type MediaSet } from './mediaSet';\n\n" +
+    "import { mediaSet, type MediaRow, type MediaSet } from './mediaSet';\n\n" +
     `${lines.join('\n')}\n\n` +
-    `export const MALE_MEDIA: MediaSet = ${maps(table.male)};\n\n` +
-    `export const FEMALE_MEDIA: MediaSet = ${maps(table.female)};\n`
+    '// [name, clip, still, muscle picture]\n' +
+    `const MALE: MediaRow[] = ${rows(table.male)};\n\n` +
+    `const FEMALE: MediaRow[] = ${rows(table.female)};\n\n` +
+    'export const MALE_MEDIA: MediaSet = mediaSet(MALE);\n\n' +
+    'export const FEMALE_MEDIA: MediaSet = mediaSet(FEMALE);\n'
   );
 }
 

@@ -10,10 +10,20 @@ export interface MediaSet {
   readonly AVATAR_IMPORT: MediaMap;
 }
 
+/** One exercise's media: name, clip, still, muscle picture. */
+export type MediaRow = readonly [name: string, clip: AssetRef, still: AssetRef, muscle: AssetRef];
+
 /**
  * Screens index these maps with names read from the database; without a prototype a name such as
  * "constructor" or "toString" finds nothing instead of an Object method.
  */
-export function mediaMap(entries: Record<string, AssetRef>): MediaMap {
-  return Object.freeze(Object.assign(Object.create(null) as Record<string, AssetRef>, entries));
+function mediaMap(rows: readonly MediaRow[], column: 1 | 2 | 3): MediaMap {
+  const map = Object.create(null) as Record<string, AssetRef>;
+  for (const row of rows) map[row[0]] = row[column];
+  return Object.freeze(map);
+}
+
+/** The three maps of one skin, built from one table so they always hold the same names. */
+export function mediaSet(rows: readonly MediaRow[]): MediaSet {
+  return { VIDEO_IMPORT: mediaMap(rows, 1), IMAGE_IMPORT: mediaMap(rows, 2), AVATAR_IMPORT: mediaMap(rows, 3) };
 }

@@ -1,5 +1,6 @@
 // Test-only helpers: in jest every packaged file `require`s to `{ testUri }`, a path relative to
 // react-native's jest folder, which lets a test see which file a map entry points at.
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -13,7 +14,22 @@ export function fileOf(asset: unknown): string {
   return path.relative(REPO_ROOT, path.resolve(TEST_URI_BASE, testUri));
 }
 
-export const isShipped = (file: string): boolean => fs.existsSync(path.join(REPO_ROOT, file));
+function listTracked(): Set<string> | null {
+  try {
+    const out = execFileSync('git', ['ls-files', '-z', 'app/trivex/images'], {
+      cwd: REPO_ROOT,
+      encoding: 'utf8',
+    });
+    return new Set(out.split('\0').filter(Boolean));
+  } catch {
+    return null;
+  }
+}
+const tracked = listTracked();
+
+/** Shipped, as the map generator sees it: present and, in a git checkout, committed. */
+export const isShipped = (file: string): boolean =>
+  (tracked ? tracked.has(file) : true) && fs.existsSync(path.join(REPO_ROOT, file));
 
 export const PLACEHOLDER = {
   clip: 'app/trivex/images/other/placeholder.mp4',
