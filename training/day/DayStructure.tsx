@@ -52,7 +52,11 @@ function ExerciseRow({
     const stillHeight = width / 8;
     const muscles = exerciseMuscles(item.NAME_EN);
     return (
-      <TouchableOpacity style={[styles.card, styles.tabletCard, { height: width / 7 }]} onPress={onPress}>
+      <TouchableOpacity
+        style={[styles.card, styles.tabletCard, { height: width / 7 }]}
+        onPress={onPress}
+        testID="day-row"
+      >
         <Image
           source={still}
           style={[styles.still, { height: stillHeight, width: stillHeight * 1.5 }]}
