@@ -133,7 +133,13 @@ export function loadExerciseMap(): Promise<ExerciseMap> {
   const build = (async () => {
     try {
       if (!db) throw new Error('the database is not open');
+      await db.ready;
+      const started = performance.now();
       const map = await buildExerciseMap(db, skin, language);
+      // Read by `npm run bench` (the build has a budget: it runs while the home screen first draws).
+      console.log(
+        `[exercises] map of ${map.size} ${skin} exercises built in ${(performance.now() - started).toFixed(1)} ms`,
+      );
       // A later rebuild (say, a second language change) has the last word.
       if (mine === generation) GLOBAL.ALL_EXERCISES_DATABASE = map;
     } catch (e) {
