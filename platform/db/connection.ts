@@ -214,3 +214,22 @@ export function createConnection(
     },
   };
 }
+
+/**
+ * One connection per file for the whole process: two would each hold the file (and, on the web, each
+ * save its own copy over the other's). A failed open is forgotten, so a later open tries again.
+ */
+export function onePerFile(open: (fileName: string) => QueuedConnection) {
+  const connections = new Map<string, QueuedConnection>();
+  return {
+    open(fileName: string): QueuedConnection {
+      const existing = connections.get(fileName);
+      if (existing) return existing;
+      const connection = open(fileName);
+      connections.set(fileName, connection);
+      connection.ready.catch(() => connections.delete(fileName));
+      return connection;
+    },
+    opened: (): Iterable<QueuedConnection> => connections.values(),
+  };
+}

@@ -2,14 +2,14 @@
 // only; afterwards the working copy, with all of the app's changes, is opened.
 import { importDatabaseFromAssetAsync, openDatabaseAsync, type SQLiteBindParams } from 'expo-sqlite';
 
-import { createConnection, type SqlEngine } from './connection';
+import { createConnection, onePerFile, type SqlEngine } from './connection';
 import { shippedDatabaseAsset } from './shippedFiles';
-import type { RunResult, SqlParams, SqlRow } from './types';
+import type { RunResult, SqlConnection, SqlParams, SqlRow } from './types';
 
 const bindable = (params: SqlParams): SQLiteBindParams => params as SqlParams & SQLiteBindParams;
 
-export function openDatabase(fileName: string) {
-  return createConnection(fileName, async () => {
+const files = onePerFile((fileName) =>
+  createConnection(fileName, async () => {
     const assetId = shippedDatabaseAsset(fileName);
     if (assetId !== undefined) {
       // forceOverwrite false: an existing working copy is kept as it is.
@@ -25,7 +25,9 @@ export function openDatabase(fileName: string) {
       exec: (sql: string) => db.execAsync(sql),
     };
     return { engine };
-  });
-}
+  }),
+);
 
-openDatabase satisfies (fileName: string) => import('./types').SqlConnection;
+export function openDatabase(fileName: string): SqlConnection {
+  return files.open(fileName);
+}

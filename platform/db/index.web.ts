@@ -9,7 +9,7 @@
 import { Asset } from 'expo-asset';
 import type { SqlJsStatic } from 'sql.js';
 
-import { createConnection, type QueuedConnection } from './connection';
+import { createConnection, onePerFile } from './connection';
 import { readFile, writeFile } from './idbFiles';
 import { shippedDatabaseAsset } from './shippedFiles';
 import { openSqlJsDatabase, sqlJsEngine } from './sqljsEngine';
@@ -40,14 +40,8 @@ async function fetchShipped(fileName: string): Promise<Uint8Array | undefined> {
 
 const SAVE_DELAY_MS = 150;
 
-/** Two connections on one file would each save their own copy over the other's: one per page. */
-const connections = new Map<string, QueuedConnection>();
-
-export function openDatabase(fileName: string): SqlConnection {
-  const existing = connections.get(fileName);
-  if (existing) return existing;
-
-  const connection = createConnection(
+const files = onePerFile((fileName) =>
+  createConnection(
     fileName,
     async () => {
       const [SQL, saved] = await Promise.all([
@@ -69,17 +63,18 @@ export function openDatabase(fileName: string): SqlConnection {
       return { engine: sqlJsEngine(db), save };
     },
     { saveDelayMs: SAVE_DELAY_MS },
-  );
-  connections.set(fileName, connection);
-  connection.ready.catch(() => connections.delete(fileName));
-  return connection;
+  ),
+);
+
+export function openDatabase(fileName: string): SqlConnection {
+  return files.open(fileName);
 }
 
 openDatabase satisfies (fileName: string) => SqlConnection;
 
 // Leaving or hiding the page may be the last chance to run any code: save in this very task.
 function saveAllNow(): void {
-  for (const connection of connections.values()) connection.saveNow();
+  for (const connection of files.opened()) connection.saveNow();
 }
 
 if (typeof window !== 'undefined') {
