@@ -32,11 +32,14 @@ export interface QueuedConnection extends SqlConnection {
 /** A failed open or statement, with the database, the SQL text and the engine's own error as `cause`. */
 export class SqlError extends Error {
   readonly sql?: string;
+  // Set here as well as through the constructor option: not every JS engine keeps that option.
+  override readonly cause: unknown;
 
   constructor(message: string, sql: string | undefined, cause: unknown) {
     super(message, { cause });
     this.name = 'SqlError';
     this.sql = sql;
+    this.cause = cause;
   }
 }
 
