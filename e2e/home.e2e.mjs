@@ -2,8 +2,8 @@ import { assert, assertEqual } from './assert.mjs';
 import { newPhonePage } from './harness.mjs';
 
 // The app as a returning user opens it: onboarding done, nothing else stored yet.
-async function openHome(browser, url, stored = {}) {
-  const opened = await newPhonePage(browser);
+async function openHome(browser, url, stored = {}, options = {}) {
+  const opened = await newPhonePage(browser, options);
   await opened.page.addInitScript(
     (values) => {
       if (sessionStorage.getItem('seeded')) return;
@@ -96,6 +96,28 @@ export const tests = [
         .getByText(/get started/i)
         .first()
         .waitFor({ timeout: 10000 });
+      assert(problems.length === 0, `problems: ${problems.join('\n')}`);
+      await context.close();
+    },
+  },
+  {
+    name: 'a large window shows the clip beside the totals and the female programs four to a line',
+    async run({ browser, url }) {
+      const { context, page, problems } = await openHome(
+        browser,
+        url,
+        { GENDER_SKIN: '"Female"' },
+        { viewport: { width: 1024, height: 1366 } },
+      );
+      await page.getByTestId('home-clip').waitFor({ timeout: 10000 });
+      const first = page.getByTestId('home-section-discovery_kickboxing_beginner_title');
+      assertEqual(await first.getByRole('heading').textContent(), 'Beginner Programs', 'first section title');
+      const tops = await first
+        .getByRole('button')
+        .evaluateAll((cards) => cards.map((c) => Math.round(c.getBoundingClientRect().top)));
+      assertEqual(tops.length, 4, 'cards in the first section');
+      assert(new Set(tops).size === 1, `one line of four cards, got tops ${tops}`);
+      assertEqual(await page.getByTestId('home-section-exercises_back').count(), 0, 'no back section');
       assert(problems.length === 0, `problems: ${problems.join('\n')}`);
       await context.close();
     },

@@ -239,44 +239,42 @@ export async function initRemoveAds(): Promise<void> {
   for (const r of results) if (r.status === 'rejected') logProblem('could not load a setting', r.reason);
 }
 
+/**
+ * Reads a stored record, repairs it (or creates it when absent or unreadable) and stores it again when
+ * the repair changed it. Resolves with the record, or undefined when the store itself cannot be read.
+ */
+async function loadRecord<T>(
+  key: string,
+  fresh: () => T,
+  repair: (stored: unknown) => Repaired<T>,
+  store: (value: T) => Promise<void>,
+): Promise<T | undefined> {
+  try {
+    const text = await storage.getItem(key);
+    const parsed = text === null ? { ok: false as const } : parseStored(key, text);
+    const repaired = parsed.ok ? repair(parsed.value) : { value: fresh(), changed: true };
+    if (repaired.changed) await store(repaired.value);
+    return repaired.value;
+  } catch (e) {
+    logProblem(`could not load ${key}`, e);
+    return undefined;
+  }
+}
+
 /** Loads or creates the progress list into `GLOBAL.DAYS`, then the totals; resolves with the totals. */
 export async function loadSavedProgress(): Promise<ProgressSummary> {
-  try {
-    const text = await storage.getItem(WORKOUT_PLAN_KEY);
-    let repaired: Repaired<ProgramProgress[]>;
-    if (text === null) {
-      repaired = { value: freshWorkoutPlan(), changed: true };
-    } else {
-      const parsed = parseStored(WORKOUT_PLAN_KEY, text);
-      repaired = parsed.ok ? repairWorkoutPlan(parsed.value) : { value: freshWorkoutPlan(), changed: true };
-    }
-    GLOBAL.DAYS = repaired.value;
-    if (repaired.changed) await storeWorkoutPlan(repaired.value);
-  } catch (e) {
-    // Without a readable store keep what we had; the player still needs 17 slots to index.
-    logProblem('could not load the progress list', e);
-    if (!Array.isArray(GLOBAL.DAYS)) GLOBAL.DAYS = freshWorkoutPlan();
-  }
+  const plan = await loadRecord(WORKOUT_PLAN_KEY, freshWorkoutPlan, repairWorkoutPlan, storeWorkoutPlan);
+  // Without a readable store keep what we had; the player still needs 17 slots to index.
+  if (plan) GLOBAL.DAYS = plan;
+  else if (!Array.isArray(GLOBAL.DAYS)) GLOBAL.DAYS = freshWorkoutPlan();
   return loadFourParameter();
 }
 
 /** Loads or creates the totals into `GLOBAL.SUMARY`; resolves with them for the home screen's header. */
 export async function loadFourParameter(): Promise<ProgressSummary> {
-  try {
-    const text = await storage.getItem(SUMMARY_KEY);
-    let repaired: Repaired<ProgressSummary>;
-    if (text === null) {
-      repaired = { value: emptySummary(), changed: true };
-    } else {
-      const parsed = parseStored(SUMMARY_KEY, text);
-      repaired = parsed.ok ? repairSummary(parsed.value) : { value: emptySummary(), changed: true };
-    }
-    GLOBAL.SUMARY = repaired.value;
-    if (repaired.changed) await storeSummary(repaired.value);
-  } catch (e) {
-    logProblem('could not load the totals', e);
-    if (!isPlainObject(GLOBAL.SUMARY)) GLOBAL.SUMARY = emptySummary();
-  }
+  const summary = await loadRecord(SUMMARY_KEY, emptySummary, repairSummary, storeSummary);
+  if (summary) GLOBAL.SUMARY = summary;
+  else if (!isPlainObject(GLOBAL.SUMARY)) GLOBAL.SUMARY = emptySummary();
   return GLOBAL.SUMARY as ProgressSummary;
 }
 

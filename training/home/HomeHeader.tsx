@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { t } from '../../i18n';
 import { LoopingClip } from '../../platform/video';
@@ -24,111 +24,135 @@ export interface HomeHeaderProps {
 const RING = { arcSweepAngle: 280, rotation: 220, padding: 2, trackColor: 'black' } as const;
 const FILL_MS = 1200;
 
-/** The lifetime totals: days and exercises counting up either side of the calorie ring. */
+/** How the totals are drawn in each layout; `u` is the unit the layout's sizes are measured in. */
+interface TotalsLook {
+  u: number;
+  sideTop: number;
+  countStyle: TextStyle;
+  daysTypes: string;
+  sideLabelTypes: string;
+  ringSize: number;
+  calorieTypes: string;
+  calorieStyle: StyleProp<TextStyle>;
+  calsTypes: string;
+  calsStyle: StyleProp<TextStyle>;
+  durationTypes: string;
+  durationLabelTypes: string;
+  durationLabelStyle?: StyleProp<TextStyle>;
+}
+
+function phoneLook(width: number, sumCalories: number): TotalsLook {
+  const u = width / 2;
+  const big = sumCalories > 99999;
+  return {
+    u,
+    sideTop: u / 1.8,
+    countStyle: styles.phoneCount,
+    daysTypes: 'secondary2',
+    sideLabelTypes: 'secondary2 hintColor',
+    ringSize: 0.62 * u,
+    calorieTypes: big ? 'header2' : 'header1',
+    calorieStyle: big && styles.bold,
+    calsTypes: 'header5',
+    calsStyle: [styles.normal, { marginTop: -u / 7.3 }],
+    durationTypes: 'header4',
+    durationLabelTypes: 'secondary2 hintColor',
+  };
+}
+
+function tabletLook(width: number, sumCalories: number): TotalsLook {
+  const u = width / 3;
+  return {
+    u,
+    sideTop: u / 1.5,
+    countStyle: styles.tabletCount,
+    daysTypes: 'secondary7',
+    sideLabelTypes: 'secondary7',
+    ringSize: 0.8 * u,
+    calorieTypes: '',
+    calorieStyle: { fontSize: sumCalories > 1000 ? 40 : 50 },
+    calsTypes: 'secondary4',
+    calsStyle: { marginTop: -u / 5 },
+    durationTypes: 'secondary4',
+    durationLabelTypes: 'secondary7',
+    durationLabelStyle: styles.tabletLabel,
+  };
+}
+
+/** Days and exercises counting up either side of the calorie ring. */
+function Totals({ summary, fill, look }: { summary: ProgressSummary; fill: number; look: TotalsLook }) {
+  const calories = Math.round((summary.sumCalories * fill) / 100);
+  return (
+    <View style={styles.row}>
+      <View style={[styles.side, { marginTop: look.sideTop }]}>
+        <CountUp value={summary.days} style={look.countStyle} testID="home-days" />
+        <ThemedText types={look.daysTypes} style={styles.black}>
+          {t('main_page_days')}
+        </ThemedText>
+      </View>
+      <View style={styles.middle}>
+        <ArcRing
+          {...RING}
+          size={look.ringSize}
+          strokeWidth={look.u / 40}
+          fill={fill}
+          tintColor={GLOBAL.CIRCLE_COLOR}
+          testID="home-ring"
+        >
+          <ThemedText
+            types={look.calorieTypes}
+            style={[styles.black, look.calorieStyle]}
+            testID="home-calories"
+          >
+            {calories}
+          </ThemedText>
+        </ArcRing>
+        <ThemedText types={look.calsTypes} style={[styles.black, look.calsStyle]}>
+          {t('main_page_cals')}
+        </ThemedText>
+        <ThemedText types={look.durationTypes} style={[styles.black, styles.duration]} testID="home-duration">
+          {convert(summary.duration * 1000)}
+        </ThemedText>
+        <ThemedText types={look.durationLabelTypes} style={[styles.black, look.durationLabelStyle]}>
+          {t('main_page_duration')}
+        </ThemedText>
+      </View>
+      <View style={[styles.side, { marginTop: look.sideTop }]}>
+        <CountUp value={summary.exercises} style={look.countStyle} testID="home-exercises" />
+        <ThemedText types={look.sideLabelTypes} style={styles.black}>
+          {t('main_page_exercises')}
+        </ThemedText>
+      </View>
+    </View>
+  );
+}
+
+/** The lifetime totals; on a large screen beside a looping clip. */
 export function HomeHeader({ summary, fillInit, width, tablet, skin }: HomeHeaderProps) {
   const fill = useTween(fillInit, FILL_MS);
-  const calories = Math.round((summary.sumCalories * fill) / 100);
-  const duration = convert(summary.duration * 1000);
-
   if (!tablet) {
-    const u = width / 2;
     return (
-      <View style={styles.row} testID="home-header">
-        <View style={[styles.side, { marginTop: u / 1.8 }]}>
-          <CountUp value={summary.days} style={styles.phoneCount} testID="home-days" />
-          <ThemedText types="secondary2" style={styles.black}>
-            {t('main_page_days')}
-          </ThemedText>
-        </View>
-        <View style={styles.middle}>
-          <ArcRing
-            {...RING}
-            size={0.62 * u}
-            strokeWidth={u / 40}
-            fill={fill}
-            tintColor={GLOBAL.CIRCLE_COLOR}
-            testID="home-ring"
-          >
-            <ThemedText
-              types={summary.sumCalories > 99999 ? 'header2' : 'header1'}
-              style={[styles.black, summary.sumCalories > 99999 && styles.bold]}
-              testID="home-calories"
-            >
-              {calories}
-            </ThemedText>
-          </ArcRing>
-          <ThemedText types="header5" style={[styles.black, styles.normal, { marginTop: -u / 7.3 }]}>
-            {t('main_page_cals')}
-          </ThemedText>
-          <ThemedText types="header4" style={[styles.black, styles.duration]} testID="home-duration">
-            {duration}
-          </ThemedText>
-          <ThemedText types="secondary2 hintColor" style={styles.black}>
-            {t('main_page_duration')}
-          </ThemedText>
-        </View>
-        <View style={[styles.side, { marginTop: u / 1.8 }]}>
-          <CountUp value={summary.exercises} style={styles.phoneCount} testID="home-exercises" />
-          <ThemedText types="secondary2 hintColor" style={styles.black}>
-            {t('main_page_exercises')}
-          </ThemedText>
-        </View>
+      <View testID="home-header">
+        <Totals summary={summary} fill={fill} look={phoneLook(width, summary.sumCalories)} />
       </View>
     );
   }
-
   const u = width / 3;
   const clip =
     skin === 'Male' ? { width: 0.8 * u, height: 0.912 * u } : { width: 0.9 * u, height: 0.792 * u };
   return (
     <View style={styles.row} testID="home-header">
-      <View style={[styles.row, styles.tabletTotals]}>
-        <View style={[styles.side, { marginTop: u / 1.5 }]}>
-          <CountUp value={summary.days} style={styles.tabletCount} testID="home-days" />
-          <ThemedText types="secondary7" style={styles.black}>
-            {t('main_page_days')}
-          </ThemedText>
-        </View>
-        <View style={styles.middle}>
-          <ArcRing
-            {...RING}
-            size={0.8 * u}
-            strokeWidth={u / 40}
-            fill={fill}
-            tintColor={GLOBAL.CIRCLE_COLOR}
-            testID="home-ring"
-          >
-            <Text
-              style={[styles.black, { fontSize: summary.sumCalories > 1000 ? 40 : 50 }]}
-              testID="home-calories"
-            >
-              {calories}
-            </Text>
-          </ArcRing>
-          <ThemedText types="secondary4" style={[styles.black, { marginTop: -u / 5 }]}>
-            {t('main_page_cals')}
-          </ThemedText>
-          <ThemedText types="secondary4" style={[styles.black, styles.duration]} testID="home-duration">
-            {duration}
-          </ThemedText>
-          <ThemedText types="secondary7" style={[styles.black, styles.tabletLabel]}>
-            {t('main_page_duration')}
-          </ThemedText>
-        </View>
-        <View style={[styles.side, { marginTop: u / 1.5 }]}>
-          <CountUp value={summary.exercises} style={styles.tabletCount} testID="home-exercises" />
-          <ThemedText types="secondary7" style={styles.black}>
-            {t('main_page_exercises')}
-          </ThemedText>
-        </View>
+      <View style={styles.tabletTotals}>
+        <Totals summary={summary} fill={fill} look={tabletLook(width, summary.sumCalories)} />
       </View>
       <View style={styles.clipBlock}>
-        <LoopingClip
-          source={skin === 'Male' ? TABLET_CLIP_MALE : TABLET_CLIP_FEMALE}
-          contentFit="cover"
-          style={[clip, styles.clip]}
-          testID="home-clip"
-        />
+        <View style={[clip, styles.clip]} testID="home-clip">
+          <LoopingClip
+            source={skin === 'Male' ? TABLET_CLIP_MALE : TABLET_CLIP_FEMALE}
+            contentFit="cover"
+            style={clip}
+          />
+        </View>
       </View>
     </View>
   );
