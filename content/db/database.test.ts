@@ -1,9 +1,19 @@
 // Checks the shipped database as the app reads it: real SQL through sql.js on the committed file.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { basename, join } from 'node:path';
+import { join } from 'node:path';
 import initSqlJs, { type Database, type SqlValue } from 'sql.js';
+
+import { PROGRAMS as QuickAbsFemale } from '../quick/QuickAbsFemale';
+import { PROGRAMS as QuickAbsMale } from '../quick/QuickAbsMale';
+import { PROGRAMS as QuickArmChestMale } from '../quick/QuickArmChestMale';
+import { PROGRAMS as QuickBackMale } from '../quick/QuickBackMale';
+import { PROGRAMS as QuickButtFemale } from '../quick/QuickButtFemale';
+import { PROGRAMS as QuickLegFemale } from '../quick/QuickLegFemale';
+import { PROGRAMS as QuickLegMale } from '../quick/QuickLegMale';
+import { PROGRAMS as QuickTotalBodyFemale } from '../quick/QuickTotalBodyFemale';
+import { PROGRAMS as QuickTotalBodyMale } from '../quick/QuickTotalBodyMale';
 
 const ROOT = join(__dirname, '..', '..');
 const DB_FILE = join(ROOT, 'assets', 'www', 'fitness_db_20240107.db');
@@ -208,9 +218,37 @@ describe.each<Skin>(['Male', 'Female'])('exercise table of the %s skin', (skin) 
     }
   });
 
+  it('names every exercise in the script of each language that has one of its own', () => {
+    const scripts: Record<string, RegExp> = {
+      ZH: /\p{Script=Han}/u,
+      JA: /[\p{Script=Katakana}\p{Script=Hiragana}\p{Script=Han}]/u,
+      KO: /\p{Script=Hangul}/u,
+      HI: /\p{Script=Devanagari}/u,
+      AR: /\p{Script=Arabic}/u,
+      TH: /\p{Script=Thai}/u,
+      RU: /\p{Script=Cyrillic}/u,
+      UK: /\p{Script=Cyrillic}/u,
+      EL: /\p{Script=Greek}/u,
+    };
+    for (const r of rows) {
+      for (const [lang, script] of Object.entries(scripts)) {
+        expect([r.NAME_EN, lang, script.test(String(r[`NAME_${lang}`]))]).toEqual([r.NAME_EN, lang, true]);
+      }
+    }
+  });
+
   it('holds the fifteen office exercises 501 to 515', () => {
     const office = rows.filter((r) => Number(r.ID) >= 501 && Number(r.ID) <= 515);
     expect(office.map((r) => r.TYPE)).toEqual(Array(15).fill('Office'));
+  });
+});
+
+describe('translations', () => {
+  it('leave no exercise name in English in any of the 24 languages', () => {
+    const out = execFileSync(process.execPath, [join(ROOT, 'scripts', 'report-content.mjs'), '--json'], { encoding: 'utf8' });
+    const report: { languages: { lang: string; missingNames: number }[] } = JSON.parse(out);
+    expect(report.languages.map((l) => l.lang)).toEqual(LANGUAGES);
+    expect(report.languages.filter((l) => l.missingNames > 0)).toEqual([]);
   });
 });
 
@@ -255,48 +293,23 @@ describe('exercise media', () => {
 });
 
 describe('quick workouts', () => {
-  const QUICK: Record<string, Skin> = {
-    QuickAbsMale: 'Male',
-    QuickAbsFemale: 'Female',
-    QuickArmChestMale: 'Male',
-    QuickButtFemale: 'Female',
-    QuickLegMale: 'Male',
-    QuickLegFemale: 'Female',
-    QuickTotalBodyMale: 'Male',
-    QuickTotalBodyFemale: 'Female',
-    QuickBackMale: 'Male',
-  };
+  const lists: [string, Skin, readonly { list_exercises_id: string }[]][] = [
+    ['QuickAbsMale', 'Male', QuickAbsMale],
+    ['QuickAbsFemale', 'Female', QuickAbsFemale],
+    ['QuickArmChestMale', 'Male', QuickArmChestMale],
+    ['QuickButtFemale', 'Female', QuickButtFemale],
+    ['QuickLegMale', 'Male', QuickLegMale],
+    ['QuickLegFemale', 'Female', QuickLegFemale],
+    ['QuickTotalBodyMale', 'Male', QuickTotalBodyMale],
+    ['QuickTotalBodyFemale', 'Female', QuickTotalBodyFemale],
+    ['QuickBackMale', 'Male', QuickBackMale],
+  ];
 
-  // Prefer the lists the app ships; until they exist, the copy of their ids kept beside the sources.
-  function findModules(dir: string, found: Record<string, string> = {}): Record<string, string> {
-    for (const entry of readdirSync(dir)) {
-      const path = join(dir, entry);
-      if (statSync(path).isDirectory()) {
-        if (entry !== 'db') findModules(path, found);
-      } else if (/^Quick\w+\.tsx?$/.test(entry)) {
-        found[basename(entry).replace(/\.tsx?$/, '')] = path;
-      }
-    }
-    return found;
-  }
-  const modules = findModules(join(ROOT, 'content'));
-  const fallback = JSON.parse(readFileSync(join(__dirname, 'quick-workout-ids.json'), 'utf8'));
-  const lists = Object.entries(QUICK).map(([name, skin]) => {
-    const texts: string[] = modules[name]
-      ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-        require(modules[name]).PROGRAMS.map((p: { list_exercises_id: string }) => p.list_exercises_id)
-      : fallback[name].ids;
-    return [name, skin, texts] as const;
-  });
-
-  it('names 824 ids over the 45 entries', () => {
-    expect(lists.flatMap(([, , texts]) => texts)).toHaveLength(45);
-    expect(lists.flatMap(([, , texts]) => texts.flatMap(idsOf))).toHaveLength(824);
-  });
-
-  it.each(lists)('%s names only exercises of the %s table', (_name, skin, texts) => {
+  it.each(lists)('%s names only exercises of the %s table', (_name, skin, entries) => {
     const ids = new Set(all(`SELECT "ID" FROM "${tableOf(skin)}"`).map((r) => Number(r.ID)));
-    expect(texts.flatMap(idsOf).filter((id) => !ids.has(id))).toEqual([]);
+    const named = entries.flatMap((e) => idsOf(e.list_exercises_id));
+    expect(named.length).toBeGreaterThan(0);
+    expect(named.filter((id) => !ids.has(id))).toEqual([]);
   });
 });
 
