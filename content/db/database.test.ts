@@ -380,6 +380,20 @@ describe('program plans', () => {
     });
   });
 
+  it.each(programs)('%s program %i trains both sides of a one-sided exercise, one after the other', (skin, category, type) => {
+    const map = exerciseMap(skin);
+    const side = /^(.*?) \(?(Left|Right)\)?$/;
+    for (const d of daysOf(skin, category, type)) {
+      const names = idsOf(String(d.LIST_EXERCISES_ID)).map((id) => String(map.get(id)?.NAME_EN));
+      for (let i = 0; i < names.length; i += 1) {
+        const m = side.exec(names[i]);
+        if (!m) continue;
+        const base = (n: string | undefined) => (n ? side.exec(n)?.[1] : undefined);
+        expect([d.DAY_INDEX, names[i], base(names[i - 1]) === m[1] || base(names[i + 1]) === m[1]]).toEqual([d.DAY_INDEX, names[i], true]);
+      }
+    }
+  });
+
   it.each<[Skin, number, (r: Row) => boolean, number]>([
     ['Male', 1, (r) => r.TYPE === 'Abs', 0.9],
     ['Male', 2, (r) => r.TYPE === 'Arm', 0.5],

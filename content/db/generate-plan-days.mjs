@@ -63,8 +63,18 @@ function slotPattern(blocks) {
   return slots;
 }
 
+// "Static Lunge (Left)" or "Shrimp Squat Left": one side of a pair that is trained together.
+const SIDE = /^(.*?) (\(?)(Left|Right)(\)?)$/;
+
+function otherSideOf(row, byName) {
+  const m = SIDE.exec(row.NAME_EN);
+  if (!m) return undefined;
+  return byName.get(`${m[1]} ${m[2]}${m[3] === 'Left' ? 'Right' : 'Left'}${m[4]}`);
+}
+
 export function generatePlanDays(plan, rows, seedSalt) {
   const byId = new Map(rows.map((r) => [r.ID, r]));
+  const byName = new Map(rows.map((r) => [r.NAME_EN, r]));
   const { progression: p } = plan;
   const missing = [...(p.warmUp ?? []), ...(p.coolDown ?? []), ...p.recovery, ...p.blocks.flatMap((b) => b.ids ?? [])].filter(
     (id) => !byId.has(id),
@@ -87,9 +97,12 @@ export function generatePlanDays(plan, rows, seedSalt) {
     const count = Math.round(p.start + (p.end - p.start) * t);
     const taken = new Set();
     const list = [];
+    // A one-sided exercise always brings its other side straight after it.
     const add = (r) => {
-      taken.add(r.ID);
-      list.push(r.ID);
+      for (const x of [r, otherSideOf(r, byName)].filter(Boolean)) {
+        taken.add(x.ID);
+        list.push(x.ID);
+      }
     };
 
     if (day % RECOVERY_EVERY === 0) {
@@ -97,15 +110,15 @@ export function generatePlanDays(plan, rows, seedSalt) {
       const n = Math.max(4, Math.round(count / 2));
       const easy = pools.flat().filter((r) => LEVELS[r.LEVEL_TEXT] === 1);
       const light = [...recoveryPool, ...easy];
-      for (let i = 0; i < n; i += 1) add(weightedPick(light, [1, 0, 0], rand, taken));
+      while (list.length < n) add(weightedPick(light, [1, 0, 0], rand, taken));
     } else {
       const phase = t < 0.25 ? 0 : t < 0.6 ? 1 : 2;
       const weights = PHASE_WEIGHTS[phase].map((w, i) => (i < maxLevel ? w : 0));
       const warmUp = (p.warmUp ?? []).map((id) => byId.get(id));
       const coolDown = (p.coolDown ?? []).map((id) => byId.get(id));
       warmUp.forEach(add);
-      const main = count - warmUp.length - coolDown.length;
-      for (let i = 0; i < main; i += 1) {
+      const mainEnd = count - coolDown.length;
+      for (let i = 0; list.length < mainEnd; i += 1) {
         const pool = pools[slots[(i + day) % slots.length]];
         add(weightedPick(pool, weights, rand, taken));
       }
