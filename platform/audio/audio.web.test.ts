@@ -54,6 +54,11 @@ test('a sound is ready once the browser can play it through', async () => {
   expect(el).toMatchObject({ paused: true, currentTime: 0 });
 });
 
+test('a shipped sound given as its URL loads from there', async () => {
+  void audio.load('/assets/assets/sounds/s5.abc.mp3');
+  expect(FakeAudio.made[0].src).toBe('/assets/assets/sounds/s5.abc.mp3');
+});
+
 test('a file that cannot load rejects', async () => {
   const loading = audio.load({ uri: '/missing.mp3' });
   FakeAudio.made[0].error = { message: 'not found' };

@@ -2,8 +2,10 @@ import { Asset } from 'expo-asset';
 
 import type { AudioService, LoadedSound, LoadOptions, SoundSource } from './types';
 
-const uriOf = (source: SoundSource) =>
-  typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
+function uriOf(source: SoundSource): string {
+  if (typeof source === 'string') return source;
+  return typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
+}
 
 export const audio = {
   // Browsers always mix page audio with other sources.

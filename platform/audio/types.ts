@@ -1,7 +1,10 @@
 // Short sounds and music tracks shipped with the app, loaded one player per sound.
 
-/** A shipped sound: the module a `require('….mp3')` gives, or a plain URI. */
-export type SoundSource = number | { uri: string };
+/**
+ * A shipped sound as `require('….mp3')` gives it (an asset id on Android, its URL on the web), or a
+ * URI record.
+ */
+export type SoundSource = number | string | { uri: string };
 
 export interface LoadOptions {
   /** Extra plays after the first one (0: play once). */
