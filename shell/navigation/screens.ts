@@ -6,6 +6,7 @@ import * as Board from '../placeholders/onboarding';
 import * as Stand from '../placeholders/tabs';
 import { MainWorkout } from '../../training/home/MainWorkout';
 import DayStructure from '../../training/day/DayStructure';
+import CategoryStructure from '../../training/program/CategoryStructure';
 
 /**
  * A screen as the stacks take it. A screen whose header is its own (`MainWorkout`, `DayCompleted`) sets
@@ -22,7 +23,7 @@ export type ScreenComponent = ComponentType<any> & {
 export const screens: Record<ScreenName, ScreenComponent> = {
   // Workout tab and training flow
   MainWorkout,
-  CategoryStructure: Stand.CategoryStructure,
+  CategoryStructure,
   DayStructure,
   DayCompleted: Stand.DayCompleted,
   History: Stand.History,
