@@ -49,7 +49,15 @@ function put(db: IDBDatabase, name: string, bytes: Uint8Array): Promise<void> {
   });
 }
 
+let askedToPersist = false;
+
 /** Saves the whole file; the put is issued before this returns when the store is already open. */
 export function writeFile(name: string, bytes: Uint8Array): Promise<void> {
+  if (!askedToPersist) {
+    // Without it the browser may evict the user's history under storage pressure. Chromium decides
+    // without asking the user; a refusal only leaves the copy "best effort".
+    askedToPersist = true;
+    navigator.storage?.persist?.().catch(() => undefined);
+  }
   return handle ? put(handle, name, bytes) : idb().then((db) => put(db, name, bytes));
 }
