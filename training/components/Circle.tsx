@@ -127,6 +127,8 @@ export function Circle(props: CircleProps) {
 
   const theme = getKitTheme();
   const textColor = theme.colors.text.base;
+  // Where the theme's face is not installed, svg text falls back to a serif one; the generic family keeps it plain.
+  const fontFamily = `${theme.fonts.family.regular}, sans-serif`;
   return (
     <View style={styles.root} testID={testID}>
       <Svg width={canvas} height={canvas}>
@@ -147,7 +149,7 @@ export function Circle(props: CircleProps) {
           textAnchor="middle"
           alignmentBaseline="central"
           fontSize={scale(f)}
-          fontFamily={theme.fonts.family.regular}
+          fontFamily={fontFamily}
           fill={textColor}
           stroke={textColor}
           strokeWidth={0.2}
