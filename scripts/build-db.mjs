@@ -6,7 +6,7 @@
 //
 //   node scripts/build-db.mjs              writes the shipped file
 //   node scripts/build-db.mjs --out FILE   writes FILE instead (tests compare it with the shipped file)
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -70,6 +70,13 @@ export function loadSources(dir = SOURCE_DIR) {
     female: json('exercises.female.json'),
     descriptions: indexByName(readTsvDir(join(dir, 'descriptions')), 'descriptions'),
     names: indexByName(readTsvDir(join(dir, 'names')), 'names'),
+    // descriptions/i18n/FR.tsv and so on: NAME_EN and DESC, one language per file.
+    translatedDescriptions: Object.fromEntries(
+      LANGUAGES.filter((l) => l !== 'EN').map((l) => {
+        const path = join(dir, 'descriptions', 'i18n', `${l}.tsv`);
+        return [l, existsSync(path) ? indexByName(readTsv(path), path) : new Map()];
+      }),
+    ),
     plansMale: plans.male.map(strip),
     plansFemale: plans.female.map(strip),
     daysMale: json('plan-days.male.json'),
@@ -87,6 +94,20 @@ export function describe(sources, name) {
   if (!template) return undefined;
   const [side, other] = sided[2] === 'Left' ? ['left', 'right'] : ['right', 'left'];
   return template.DESC_EN.replaceAll('{side}', side).replaceAll('{other}', other);
+}
+
+/**
+ * The description of an exercise in one language (upper-case code), or undefined when not translated
+ * yet. Translations of a one-sided exercise are written once for both sides and do not name the side:
+ * the exercise's name already does.
+ */
+export function describeIn(sources, name, lang) {
+  if (lang === 'EN') return describe(sources, name);
+  const table = sources.translatedDescriptions[lang];
+  const direct = table.get(keyOf(name));
+  if (direct) return direct.DESC;
+  const sided = SIDED.exec(name);
+  return sided ? table.get(keyOf(`${sided[1]} ({side})`))?.DESC : undefined;
 }
 
 /** The name of an exercise in one language (upper-case code), or undefined when not translated yet. */
@@ -178,7 +199,7 @@ function exerciseRow(sources, r) {
   for (const lang of LANGUAGES.filter((l) => l !== 'EN')) {
     // Until a translation lands, the English text stands in; report-content lists those gaps.
     row[`NAME_${lang}`] = translateName(sources, r.NAME_EN, lang) ?? r.NAME_EN;
-    row[`DESC_${lang}`] = desc;
+    row[`DESC_${lang}`] = describeIn(sources, r.NAME_EN, lang) ?? desc;
   }
   return row;
 }

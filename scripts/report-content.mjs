@@ -4,7 +4,7 @@
 //   npm run report:content            human-readable report
 //   npm run report:content -- --json  the same figures as JSON
 import { readFileSync } from 'node:fs';
-import { DB_FILE, LANGUAGES, describe, loadSources, loadSqlJs, translateName } from './build-db.mjs';
+import { DB_FILE, LANGUAGES, describeIn, loadSources, loadSqlJs, translateName } from './build-db.mjs';
 
 const TABLES = [
   'EXERCISES',
@@ -45,8 +45,7 @@ async function main() {
   const gaps = LANGUAGES.map((lang) => ({
     lang,
     missingNames: exercises.filter((r) => translateName(sources, r.NAME_EN, lang) === undefined).map((r) => `${r.skin} ${r.ID} ${r.NAME_EN}`),
-    // Descriptions are written in English only so far; every other language shows the English text.
-    missingDescriptions: lang === 'EN' ? exercises.filter((r) => !describe(sources, r.NAME_EN)).length : exercises.length,
+    missingDescriptions: exercises.filter((r) => describeIn(sources, r.NAME_EN, lang) === undefined).length,
   }));
 
   const report = {

@@ -1,6 +1,6 @@
 // Checks the shipped database as the app reads it: real SQL through sql.js on the committed file.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import initSqlJs, { type Database, type SqlValue } from 'sql.js';
@@ -249,6 +249,31 @@ describe('translations', () => {
     const report: { languages: { lang: string; missingNames: number }[] } = JSON.parse(out);
     expect(report.languages.map((l) => l.lang)).toEqual(LANGUAGES);
     expect(report.languages.filter((l) => l.missingNames > 0)).toEqual([]);
+  });
+});
+
+describe('translated descriptions', () => {
+  const dir = join(__dirname, 'descriptions');
+  const keys = (file: string) =>
+    readFileSync(file, 'utf8')
+      .split('\n')
+      .slice(1)
+      .filter((l) => l.trim() !== '')
+      .map((l) => l.split('\t'));
+  const english = new Set(
+    readdirSync(dir)
+      .filter((f) => f.endsWith('.tsv'))
+      .flatMap((f) => keys(join(dir, f)).map(([name]) => name.toLowerCase())),
+  );
+  const files = readdirSync(join(dir, 'i18n')).filter((f) => f.endsWith('.tsv'));
+
+  it.each(files)('%s translates only exercises that have an English description', (file) => {
+    expect(LANGUAGES).toContain(file.replace('.tsv', ''));
+    const rows = keys(join(dir, 'i18n', file));
+    expect(rows.filter(([name]) => !english.has(name.toLowerCase())).map(([name]) => name)).toEqual([]);
+    for (const [name, desc] of rows) {
+      expect([name, /[.。।؟!]$/u.test(desc ?? '') && desc.length > 40]).toEqual([name, true]);
+    }
   });
 });
 
