@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { scale } from '../../shell/theme/scale';
 import { Circle, DONE_COLOR, donutSlices, REST_COLOR, ringSlicePath } from './Circle';
@@ -90,4 +90,21 @@ test('sizes given as text draw the same as numbers, and are fixed when the donut
 test('the caption shows the name under the donut', () => {
   render(<Circle percent={0} size={52} fontSize={10} name="Week 1" />);
   expect(screen.getByText('Week 1')).toBeTruthy();
+});
+
+test('a new share sweeps round over half a second; the middle text changes at once', () => {
+  jest.useFakeTimers();
+  try {
+    const view = render(<Circle percent={0} size={52} fontSize={10} name="" />);
+    view.rerender(<Circle percent={1000} size={52} fontSize={10} name="" />);
+    expect(titleText()).toBe('100%');
+    expect(slice(0).props.d).toBe('');
+    act(() => jest.advanceTimersByTime(250));
+    expect(slice(0).props.d).not.toBe('');
+    expect(slice(1).props.d).not.toBe('');
+    act(() => jest.advanceTimersByTime(300));
+    expect(slice(1).props.d).toBe('');
+  } finally {
+    jest.useRealTimers();
+  }
 });

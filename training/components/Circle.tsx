@@ -1,6 +1,6 @@
 // A small donut with the done share in its middle: the day list puts one at the end of every day row.
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
 import { getKitTheme, ThemedText } from '../../shell/kit';
@@ -70,24 +70,29 @@ export function ringSlicePath(c: number, r0: number, r1: number, start: number, 
 /** `target`, reached over `durationMs` from the value before each change; the first value shows at once. */
 function useEased(target: number, durationMs: number): number {
   const [value, setValue] = useState(target);
-  const shown = useRef(target);
+  const [animated] = useState(() => new Animated.Value(target));
+  const valueRef = useRef(target);
 
   useEffect(() => {
-    const from = shown.current;
-    if (from === target) return;
-    const start = Date.now();
-    let frame: ReturnType<typeof requestAnimationFrame> | undefined;
-    const step = () => {
-      const progress = Math.min(1, (Date.now() - start) / durationMs);
-      shown.current = from + (target - from) * progress;
-      setValue(shown.current);
-      if (progress < 1) frame = requestAnimationFrame(step);
-    };
-    frame = requestAnimationFrame(step);
-    return () => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
-    };
-  }, [target, durationMs]);
+    const id = animated.addListener((state) => {
+      valueRef.current = state.value;
+      setValue(state.value);
+    });
+    return () => animated.removeListener(id);
+  }, [animated]);
+
+  useEffect(() => {
+    // Nothing to run on the first drawing, or when the share comes back unchanged.
+    if (valueRef.current === target) return;
+    const run = Animated.timing(animated, {
+      toValue: target,
+      duration: durationMs,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [animated, target, durationMs]);
 
   return value;
 }

@@ -68,6 +68,14 @@ async function chestDay1() {
   return { ids: row.LIST_EXERCISES_ID, n, seconds: (n - 1) * 15 + n * 30 + 20 };
 }
 
+/** The flash message's slide-in runs to its end inside the test. */
+async function flashShown(text: string) {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  });
+  return screen.getByText(text);
+}
+
 const list = () => screen.getByTestId('program-days');
 const listedNames = () => (list().props.data as { name: string }[]).map((d) => d.name);
 const donutText = (index: number) =>
@@ -103,8 +111,8 @@ describe('a fresh Bigger Chest in 8 weeks', () => {
   test('Day 3 is refused with the warning, and nothing opens', async () => {
     const { navigation } = await open(BIGGER_CHEST);
     fireEvent.press(screen.getByTestId('program-day-3'));
-    const flash = await screen.findByTestId('flash-message');
-    expect(within(flash).getByText('\nTo join this training you need to complete Day 1')).toBeTruthy();
+    await flashShown('\nTo join this training you need to complete Day 1');
+    expect(within(screen.getByTestId('flash-message')).getByText(/Day 1$/)).toBeTruthy();
     expect(navigation.push).not.toHaveBeenCalled();
     expect(showAdsAdmob).not.toHaveBeenCalled();
     expect(GLOBAL.COUNT_ACTION).toBe(0);
@@ -144,7 +152,7 @@ test('four days done: they show 100 %, the list opens at day 5, day 6 is refused
   ]);
   expect(textOf(donutText(5).props.children)).toBe('0%');
   fireEvent.press(screen.getByTestId('program-day-6'));
-  expect(await screen.findByText('\nTo join this training you need to complete Day 5')).toBeTruthy();
+  expect(await flashShown('\nTo join this training you need to complete Day 5')).toBeTruthy();
   fireEvent.press(screen.getByTestId('program-day-5'));
   expect(pushedDay(navigation)).toMatchObject({ index: 5, dayName: 'Day 5' });
 });
@@ -171,7 +179,7 @@ test('the kickboxing intermediate program shows Day 31 to Day 60 and names Day 3
   expect(listedNames()).toEqual(Array.from({ length: 30 }, (_, i) => `Day ${i + 31}`));
   expect(screen.getByText('30 days plan')).toBeTruthy();
   fireEvent.press(screen.getByTestId('program-day-33'));
-  expect(await screen.findByText('\nTo join this training you need to complete Day 31')).toBeTruthy();
+  expect(await flashShown('\nTo join this training you need to complete Day 31')).toBeTruthy();
   expect(navigation.push).not.toHaveBeenCalled();
   fireEvent.press(screen.getByTestId('program-day-31'));
   expect(pushedDay(navigation)).toMatchObject({

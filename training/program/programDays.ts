@@ -157,9 +157,8 @@ export interface ProgramDays {
   time_rest: number;
 }
 
-/** Lengths, counts and pictures of days read from the plan tables (`findPlanOnDB`, step 3 on). */
-export function planDaysFromRows(rows: readonly PlanDayRow[]): ProgramDays {
-  const days: ProgramDays = {
+function noDays(): ProgramDays {
+  return {
     data: [],
     firstExercisesInPlan: [],
     size_plan: [],
@@ -167,6 +166,11 @@ export function planDaysFromRows(rows: readonly PlanDayRow[]): ProgramDays {
     time_play: DEFAULT_TIME_PLAY,
     time_rest: DEFAULT_TIME_REST,
   };
+}
+
+/** Lengths, counts and pictures of days read from the plan tables (`findPlanOnDB`, step 3 on). */
+export function planDaysFromRows(rows: readonly PlanDayRow[]): ProgramDays {
+  const days = noDays();
   for (const row of rows) {
     const ids = splitExerciseIds(row.LIST_EXERCISES_ID ?? '');
     const play = Number(row.TIME_PLAY ?? DEFAULT_TIME_PLAY);
@@ -225,14 +229,7 @@ export function generateWorkout(
 ): ProgramDays {
   if (pool.length < 2) throw new Error(`nothing to draw days from (${pool.length} exercises)`);
   const pick = () => String(pool[Math.floor(random() * (pool.length - 1))].ID);
-  const days: ProgramDays = {
-    data: [],
-    firstExercisesInPlan: [],
-    size_plan: [],
-    total_time: [],
-    time_play: DEFAULT_TIME_PLAY,
-    time_rest: DEFAULT_TIME_REST,
-  };
+  const days = noDays();
   for (let i = 1; i <= DRAWN_PROGRAM_DAYS; i++) {
     const n = drawnDayCount(category_id, i);
     days.size_plan.push(n);
