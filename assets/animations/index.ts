@@ -1,0 +1,22 @@
+// The app's small Lottie animations (drawn by scripts/media/animations.mjs), as the animation view takes them.
+import type { AnimationSource } from '../../platform/animation/types';
+
+export const ANIMATIONS = {
+  /** The day list's header strip: its progress follows the scroll; its layer "Plane" takes the tint. */
+  headerPlane: require('./header_plane.json') as AnimationSource,
+  /** Beside the GET STARTED label of the start buttons (loops). */
+  startArrow: require('./start_arrow.json') as AnimationSource,
+  /** Beside the NEXT label of the onboarding buttons (loops). */
+  nextArrow: require('./next_arrow.json') as AnimationSource,
+  /** A marked choice: a disc pops in and its tick draws itself (plays once). */
+  check: require('./check.json') as AnimationSource,
+  /** The add control: a blue disc sending out rings (loops). */
+  plus: require('./plus.json') as AnimationSource,
+  /** A warning badge whose ring pulses out (loops). */
+  warningPulse: require('./warning_pulse.json') as AnimationSource,
+  /** Delete: a bin whose lid lifts (loops). */
+  delete: require('./delete.json') as AnimationSource,
+} as const;
+
+/** The layer of the header strip that the day list tints. */
+export const HEADER_PLANE_LAYER = 'Plane';

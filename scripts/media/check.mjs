@@ -1,0 +1,215 @@
+// Checks every shipped media file the way the app will meet it (a dev tool; run by hand, not in CI):
+//   node scripts/media/check.mjs [--shots DIR]
+// - every path the media maps, catalogs and screens name exists;
+// - every clip is H.264 / yuv420p (ffprobe), exercise clips loop in 1 to 3 s;
+// - every picture decodes; every mp3 decodes and lasts what sounds.py wrote;
+// - sizes: all media <= 40 MB, a still <= 30 KB, clips <= 80 KB on average;
+// - every animation loads in lottie-web's light build in Chromium (the header strip has a "Plane").
+// With --shots, a strip of frames of each animation is saved as DIR/<name>.png to look at.
+import { execFile } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+
+const run = promisify(execFile);
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const HERE = join(ROOT, 'scripts', 'media');
+const shotsAt = process.argv.indexOf('--shots');
+const SHOTS = shotsAt > 0 ? process.argv[shotsAt + 1] : null;
+
+const problems = [];
+const fail = (msg) => problems.push(msg);
+const json = (p) => JSON.parse(readFileSync(join(ROOT, p), 'utf8'));
+
+function walk(dir) {
+  const out = [];
+  for (const name of readdirSync(dir)) {
+    const p = join(dir, name);
+    if (statSync(p).isDirectory()) out.push(...walk(p));
+    else out.push(p);
+  }
+  return out;
+}
+
+async function pool(items, n, fn) {
+  const queue = [...items];
+  await Promise.all(
+    Array.from({ length: n }, async () => {
+      while (queue.length) await fn(queue.shift());
+    }),
+  );
+}
+
+// --- named paths --------------------------------------------------------------------------------
+const names = json('content/media/exercise-names.json');
+const named = new Set();
+const clips = new Set();
+const stills = new Set();
+for (const skin of Object.values(names)) {
+  for (const e of skin) {
+    named.add(e.clip).add(e.still).add(e.muscle);
+    clips.add(e.clip);
+    stills.add(e.still);
+  }
+}
+for (const f of json('content/media/asset-manifest.json').files) named.add(f.path);
+for (const f of json('scripts/media/screen-assets.json').files) named.add(f.path);
+for (const p of named) if (!existsSync(join(ROOT, p))) fail(`missing: ${p}`);
+
+// --- files on disk --------------------------------------------------------------------------------
+const imageRoot = join(ROOT, 'app/trivex/images');
+const owned = (p) => !/\/other\/placeholder\./.test(p);
+const media = walk(imageRoot).filter(owned);
+const sounds = walk(join(ROOT, 'assets/sounds')).filter((p) => p.endsWith('.mp3'));
+const animations = walk(join(ROOT, 'assets/animations')).filter((p) => p.endsWith('.json'));
+const fonts = walk(join(ROOT, 'assets/fonts')).filter((p) => p.endsWith('.ttf'));
+
+await pool(
+  media.filter((p) => p.endsWith('.mp4')),
+  8,
+  async (p) => {
+    const rel = relative(ROOT, p);
+    let info;
+    try {
+      const { stdout } = await run('ffprobe', [
+        '-v',
+        'error',
+        '-select_streams',
+        'v:0',
+        '-show_entries',
+        'stream=codec_name,pix_fmt,width,height:format=duration',
+        '-of',
+        'json',
+        p,
+      ]);
+      info = JSON.parse(stdout);
+    } catch (e) {
+      fail(`${rel}: not a readable video (${e.stderr?.trim().split('\n').pop()})`);
+      return;
+    }
+    const s = info.streams?.[0] ?? {};
+    if (s.codec_name !== 'h264' || s.pix_fmt !== 'yuv420p')
+      fail(`${rel}: ${s.codec_name}/${s.pix_fmt}, not h264/yuv420p`);
+    if (s.width % 2 || s.height % 2) fail(`${rel}: odd size ${s.width}x${s.height}`);
+    const d = Number(info.format?.duration);
+    if (clips.has(rel) && !(d >= 1 && d <= 3)) fail(`${rel}: loop of ${d} s, not 1 to 3 s`);
+  },
+);
+
+await pool(
+  media.filter((p) => /\.(png|jpe?g)$/.test(p)),
+  8,
+  async (p) => {
+    try {
+      const { stderr } = await run('ffmpeg', ['-v', 'error', '-i', p, '-f', 'null', '-']);
+      if (stderr.trim()) fail(`${relative(ROOT, p)}: ${stderr.trim()}`);
+    } catch (e) {
+      fail(`${relative(ROOT, p)}: does not decode (${e.message.split('\n')[0]})`);
+    }
+  },
+);
+
+const lengths = JSON.parse(readFileSync(join(HERE, 'sound-lengths.json'), 'utf8'));
+await pool(sounds, 8, async (p) => {
+  const name = p.split('/').pop();
+  let info;
+  try {
+    const { stdout } = await run('ffprobe', [
+      '-v',
+      'error',
+      '-show_entries',
+      'stream=codec_name:format=duration',
+      '-of',
+      'json',
+      p,
+    ]);
+    info = JSON.parse(stdout);
+    // decode it all, not just the header
+    await run('ffmpeg', ['-v', 'error', '-i', p, '-f', 'null', '-']);
+  } catch {
+    fail(`${name}: does not decode`);
+    return;
+  }
+  const d = Number(info.format.duration);
+  if (info.streams[0].codec_name !== 'mp3') fail(`${name}: not mp3`);
+  if (!(name in lengths)) fail(`${name}: no expected length`);
+  else if (Math.abs(d - lengths[name]) > 0.15) fail(`${name}: ${d} s, expected ${lengths[name]} s`);
+});
+for (const name of Object.keys(lengths))
+  if (!sounds.some((p) => p.endsWith('/' + name))) fail(`missing sound ${name}`);
+for (const [name, d] of Object.entries(lengths))
+  if (/^[A-Z]|workout/.test(name) && d < 60) fail(`${name}: music loop under 60 s`);
+
+// --- sizes ------------------------------------------------------------------------------------------
+const size = (list) => list.reduce((n, p) => n + statSync(p).size, 0);
+const total = size(media) + size(sounds) + size(animations) + size(fonts);
+if (total > 40 * 1024 * 1024) fail(`all media ${(total / 1048576).toFixed(1)} MB, over 40 MB`);
+for (const s of stills) {
+  const p = join(ROOT, s);
+  if (existsSync(p) && statSync(p).size > 30 * 1024) fail(`${s}: ${statSync(p).size} bytes, over 30 KB`);
+}
+const clipSizes = [...clips]
+  .map((c) => join(ROOT, c))
+  .filter(existsSync)
+  .map((p) => statSync(p).size);
+const avgClip = clipSizes.reduce((a, b) => a + b, 0) / Math.max(1, clipSizes.length);
+if (avgClip > 80 * 1024) fail(`clips average ${(avgClip / 1024).toFixed(1)} KB, over 80 KB`);
+
+// --- animations in a browser -----------------------------------------------------------------------
+const { chromium } = await import('playwright-core');
+const executablePath = process.env.CHROMIUM_PATH || (await run('which', ['chromium'])).stdout.trim();
+const browser = await chromium.launch({ executablePath });
+try {
+  const page = await browser.newPage({ viewport: { width: 420, height: 200 } });
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.setContent('<div id="box" style="width:390px;height:120px"></div>');
+  await page.addScriptTag({ path: join(ROOT, 'node_modules/lottie-web/build/player/lottie_light.min.js') });
+  for (const p of animations) {
+    const name = p.split('/').pop();
+    const data = JSON.parse(readFileSync(p, 'utf8'));
+    const result = await page.evaluate(async (animationData) => {
+      const box = document.getElementById('box');
+      box.innerHTML = '';
+      const anim = window.lottie.loadAnimation({
+        container: box,
+        renderer: 'svg',
+        loop: false,
+        autoplay: false,
+        animationData,
+      });
+      await new Promise((ok) => (anim.isLoaded ? ok() : anim.addEventListener('DOMLoaded', ok)));
+      anim.goToAndStop(Math.floor(anim.totalFrames / 2), true);
+      const layers = anim.renderer.elements.filter(Boolean).map((e) => e.data.nm);
+      const paths = box.querySelectorAll('path').length;
+      return { frames: anim.totalFrames, layers, paths };
+    }, data);
+    if (!(result.frames > 0)) fail(`${name}: no frames`);
+    if (!(result.paths > 0)) fail(`${name}: draws nothing`);
+    if (name === 'header_plane.json' && !result.layers.includes('Plane')) fail(`${name}: no layer "Plane"`);
+    if (SHOTS) {
+      for (const [i, f] of [0.1, 0.35, 0.6, 0.9].entries()) {
+        await page.evaluate((frame) => {
+          const anim = window.lottie.getRegisteredAnimations().at(-1);
+          anim.goToAndStop(Math.floor(anim.totalFrames * frame), true);
+        }, f);
+        await page.locator('#box').screenshot({ path: join(SHOTS, `${name.replace('.json', '')}-${i}.png`) });
+      }
+    }
+  }
+  for (const e of errors) fail(`page error: ${e}`);
+} finally {
+  await browser.close();
+}
+
+console.log(
+  `${named.size} named paths, ${media.length} picture and clip files, ${sounds.length} sounds, ${animations.length} animations`,
+);
+console.log(`all media ${(total / 1048576).toFixed(1)} MB; clips average ${(avgClip / 1024).toFixed(1)} KB`);
+if (problems.length) {
+  console.log(problems.join('\n'));
+  console.log(`${problems.length} problem(s)`);
+  process.exit(1);
+}
+console.log('ok');
