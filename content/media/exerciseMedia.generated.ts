@@ -2,370 +2,1031 @@
 import type { AssetRef } from './assetRef';
 import { mediaSet, type MediaRow, type MediaSet } from './mediaSet';
 
-const f0: AssetRef = require('../../app/trivex/images/other/placeholder.mp4');
-const f1: AssetRef = require('../../app/trivex/images/other/placeholder.jpg');
-const f2: AssetRef = require('../../app/trivex/images/other/placeholder.png');
+const f0: AssetRef = require('../../app/trivex/images/workout/video/Crisscross.mp4');
+const f1: AssetRef = require('../../app/trivex/images/workout/detail/crisscross.jpg');
+const f2: AssetRef = require('../../app/trivex/images/workout/muscle/total-canh-suon.png');
+const f3: AssetRef = require('../../app/trivex/images/workout/video/Plank.mp4');
+const f4: AssetRef = require('../../app/trivex/images/workout/detail/plank.jpg');
+const f5: AssetRef = require('../../app/trivex/images/workout/video/Seated-crisscross.mp4');
+const f6: AssetRef = require('../../app/trivex/images/workout/detail/seated-crisscross.jpg');
+const f7: AssetRef = require('../../app/trivex/images/workout/video/Seated-flutter-kicks.mp4');
+const f8: AssetRef = require('../../app/trivex/images/workout/detail/seated-flutter-kicks.jpg');
+const f9: AssetRef = require('../../app/trivex/images/workout/video/Dish.mp4');
+const f10: AssetRef = require('../../app/trivex/images/workout/detail/dish.jpg');
+const f11: AssetRef = require('../../app/trivex/images/workout/video/V-sit.mp4');
+const f12: AssetRef = require('../../app/trivex/images/workout/detail/v-sit.jpg');
+const f13: AssetRef = require('../../app/trivex/images/workout/video/Reverse-Plank-Kicks.mp4');
+const f14: AssetRef = require('../../app/trivex/images/workout/detail/Reverse-Plank-Kicks.jpg');
+const f15: AssetRef = require('../../app/trivex/images/workout/video/Toe-Touch.mp4');
+const f16: AssetRef = require('../../app/trivex/images/workout/detail/Toe-Touch.jpg');
+const f17: AssetRef = require('../../app/trivex/images/workout/video/Bottoms-Up.mp4');
+const f18: AssetRef = require('../../app/trivex/images/workout/detail/Bottoms-Up.jpg');
+const f19: AssetRef = require('../../app/trivex/images/workout/video/Push-Through.mp4');
+const f20: AssetRef = require('../../app/trivex/images/workout/detail/Push-Through.jpg');
+const f21: AssetRef = require('../../app/trivex/images/workout/video/Knee-Tuck.mp4');
+const f22: AssetRef = require('../../app/trivex/images/workout/detail/Knee-Tuck.jpg');
+const f23: AssetRef = require('../../app/trivex/images/workout/video/Mountain-Climber.mp4');
+const f24: AssetRef = require('../../app/trivex/images/workout/detail/Mountain-Climber.jpg');
+const f25: AssetRef = require('../../app/trivex/images/workout/video/Dragon-Flag.mp4');
+const f26: AssetRef = require('../../app/trivex/images/workout/detail/Dragon-Flag.jpg');
+const f27: AssetRef = require('../../app/trivex/images/workout/video/Arm-Leg-Raises.mp4');
+const f28: AssetRef = require('../../app/trivex/images/workout/detail/Arm-Leg-Raises.jpg');
+const f29: AssetRef = require('../../app/trivex/images/workout/video/Leg-Raises-Pulsator.mp4');
+const f30: AssetRef = require('../../app/trivex/images/workout/detail/Leg-Raises-Pulsator.jpg');
+const f31: AssetRef = require('../../app/trivex/images/workout/video/Core-Rapid.mp4');
+const f32: AssetRef = require('../../app/trivex/images/workout/detail/Core-Rapid.jpg');
+const f33: AssetRef = require('../../app/trivex/images/workout/video/Hollow-Rock.mp4');
+const f34: AssetRef = require('../../app/trivex/images/workout/detail/Hollow-Rock.jpg');
+const f35: AssetRef = require('../../app/trivex/images/workout/video/Flutter-kicks.mp4');
+const f36: AssetRef = require('../../app/trivex/images/workout/detail/flutter-kicks.jpg');
+const f37: AssetRef = require('../../app/trivex/images/workout/muscle/total.png');
+const f38: AssetRef = require('../../app/trivex/images/workout/video/Side-plank.mp4');
+const f39: AssetRef = require('../../app/trivex/images/workout/detail/side-plank.jpg');
+const f40: AssetRef = require('../../app/trivex/images/workout/video/Russian-twist.mp4');
+const f41: AssetRef = require('../../app/trivex/images/workout/detail/russian-twist.jpg');
+const f42: AssetRef = require('../../app/trivex/images/workout/video/Bicycle.mp4');
+const f43: AssetRef = require('../../app/trivex/images/workout/detail/bicycle.jpg');
+const f44: AssetRef = require('../../app/trivex/images/workout/video/Jackknife.mp4');
+const f45: AssetRef = require('../../app/trivex/images/workout/detail/jackknife.jpg');
+const f46: AssetRef = require('../../app/trivex/images/workout/video/Jackknife-crossover.mp4');
+const f47: AssetRef = require('../../app/trivex/images/workout/detail/jackknife-crossover.jpg');
+const f48: AssetRef = require('../../app/trivex/images/workout/video/Sit-up-crossover.mp4');
+const f49: AssetRef = require('../../app/trivex/images/workout/detail/sit-up-crossover.jpg');
+const f50: AssetRef = require('../../app/trivex/images/workout/video/Double-crunch.mp4');
+const f51: AssetRef = require('../../app/trivex/images/workout/detail/double-crunch.jpg');
+const f52: AssetRef = require('../../app/trivex/images/workout/video/Sit-up.mp4');
+const f53: AssetRef = require('../../app/trivex/images/workout/detail/sit-up.jpg');
+const f54: AssetRef = require('../../app/trivex/images/workout/video/Knees-In-Twists.mp4');
+const f55: AssetRef = require('../../app/trivex/images/workout/detail/Knees-In-Twists.jpg');
+const f56: AssetRef = require('../../app/trivex/images/workout/video/High-Plank-Knee-Up-In.mp4');
+const f57: AssetRef = require('../../app/trivex/images/workout/detail/High-Plank-Knee-Up-In.jpg');
+const f58: AssetRef = require('../../app/trivex/images/workout/video/Plank-Hip-Touch-Downs.mp4');
+const f59: AssetRef = require('../../app/trivex/images/workout/detail/Plank-Hip-Touch-Downs.jpg');
+const f60: AssetRef = require('../../app/trivex/images/workout/video/Side-Plank-Dips.mp4');
+const f61: AssetRef = require('../../app/trivex/images/workout/detail/Side-Plank-Dips.jpg');
+const f62: AssetRef = require('../../app/trivex/images/workout/video/Side-Jack-Knives.mp4');
+const f63: AssetRef = require('../../app/trivex/images/workout/detail/Side-Jack-Knives.jpg');
+const f64: AssetRef = require('../../app/trivex/images/workout/video/Knee-to-Elbow.mp4');
+const f65: AssetRef = require('../../app/trivex/images/workout/detail/Knee-to-Elbow.jpg');
+const f66: AssetRef = require('../../app/trivex/images/workout/video/High-Knee-Abs.mp4');
+const f67: AssetRef = require('../../app/trivex/images/workout/detail/High-Knee-Abs.jpg');
+const f68: AssetRef = require('../../app/trivex/images/workout/video/Butterfly.mp4');
+const f69: AssetRef = require('../../app/trivex/images/workout/detail/Butterfly.jpg');
+const f70: AssetRef = require('../../app/trivex/images/workout/video/Crunch.mp4');
+const f71: AssetRef = require('../../app/trivex/images/workout/detail/crunch.jpg');
+const f72: AssetRef = require('../../app/trivex/images/workout/muscle/upper.png');
+const f73: AssetRef = require('../../app/trivex/images/workout/video/Knees-up-crunch.mp4');
+const f74: AssetRef = require('../../app/trivex/images/workout/detail/knees-up-crunch.jpg');
+const f75: AssetRef = require('../../app/trivex/images/workout/video/Cross-over-Crunch.mp4');
+const f76: AssetRef = require('../../app/trivex/images/workout/detail/cross-over-crunch.jpg');
+const f77: AssetRef = require('../../app/trivex/images/workout/video/Arms-up-crunch.mp4');
+const f78: AssetRef = require('../../app/trivex/images/workout/detail/arms-up-crunch.jpg');
+const f79: AssetRef = require('../../app/trivex/images/workout/video/Catch.mp4');
+const f80: AssetRef = require('../../app/trivex/images/workout/detail/catch.jpg');
+const f81: AssetRef = require('../../app/trivex/images/workout/video/Pendulum.mp4');
+const f82: AssetRef = require('../../app/trivex/images/workout/detail/pendulum.jpg');
+const f83: AssetRef = require('../../app/trivex/images/workout/muscle/lower_canh_suon.png');
+const f84: AssetRef = require('../../app/trivex/images/workout/video/Corkscrew.mp4');
+const f85: AssetRef = require('../../app/trivex/images/workout/detail/corkscrew.jpg');
+const f86: AssetRef = require('../../app/trivex/images/workout/video/Hip-raise.mp4');
+const f87: AssetRef = require('../../app/trivex/images/workout/detail/hip-raise.jpg');
+const f88: AssetRef = require('../../app/trivex/images/workout/video/Dead-Bug.mp4');
+const f89: AssetRef = require('../../app/trivex/images/workout/detail/Dead-Bug.jpg');
+const f90: AssetRef = require('../../app/trivex/images/workout/video/Single-Leg-Raises.mp4');
+const f91: AssetRef = require('../../app/trivex/images/workout/detail/Single-Leg-Raises.jpg');
+const f92: AssetRef = require('../../app/trivex/images/workout/video/Heel-touch.mp4');
+const f93: AssetRef = require('../../app/trivex/images/workout/detail/heel-touch.jpg');
+const f94: AssetRef = require('../../app/trivex/images/workout/muscle/upper_canh_suon.png');
+const f95: AssetRef = require('../../app/trivex/images/workout/video/Side-leg-raise.mp4');
+const f96: AssetRef = require('../../app/trivex/images/workout/detail/side-leg-raise.jpg');
+const f97: AssetRef = require('../../app/trivex/images/workout/video/Oblique-crunch.mp4');
+const f98: AssetRef = require('../../app/trivex/images/workout/detail/oblique-crunch.jpg');
+const f99: AssetRef = require('../../app/trivex/images/workout/video/Legs-lower.mp4');
+const f100: AssetRef = require('../../app/trivex/images/workout/detail/legs-lower.jpg');
+const f101: AssetRef = require('../../app/trivex/images/workout/muscle/lower.png');
+const f102: AssetRef = require('../../app/trivex/images/workout/video/Reverse-crunch.mp4');
+const f103: AssetRef = require('../../app/trivex/images/workout/detail/reverse-crunch.jpg');
+const f104: AssetRef = require('../../app/trivex/images/workout/video/Superman.mp4');
+const f105: AssetRef = require('../../app/trivex/images/workout/detail/superman.jpg');
+const f106: AssetRef = require('../../app/trivex/images/workout/muscle/super.png');
+const f107: AssetRef = require('../../app/trivex/images/workout/video/Aquaman.mp4');
+const f108: AssetRef = require('../../app/trivex/images/workout/detail/aquaman.jpg');
+const f109: AssetRef = require('../../app/trivex/images/workout/video/Air-Squat.mp4');
+const f110: AssetRef = require('../../app/trivex/images/workout/detail/Air-Squat.jpg');
+const f111: AssetRef = require('../../app/trivex/images/workout/muscle/leg_butt.jpg');
+const f112: AssetRef = require('../../app/trivex/images/workout/video/Glute-Bridge.mp4');
+const f113: AssetRef = require('../../app/trivex/images/workout/detail/Glute-Bridge.jpg');
+const f114: AssetRef = require('../../app/trivex/images/workout/video/Sumo-Squat.mp4');
+const f115: AssetRef = require('../../app/trivex/images/workout/detail/Sumo-Squat.jpg');
+const f116: AssetRef = require('../../app/trivex/images/workout/video/Step-Up-to-Chair.mp4');
+const f117: AssetRef = require('../../app/trivex/images/workout/detail/Step-Up-to-Chair.jpg');
+const f118: AssetRef = require('../../app/trivex/images/workout/video/Static-Lunge.mp4');
+const f119: AssetRef = require('../../app/trivex/images/workout/detail/Static-Lunge.jpg');
+const f120: AssetRef = require('../../app/trivex/images/workout/video/Forward-Lunge.mp4');
+const f121: AssetRef = require('../../app/trivex/images/workout/detail/Forward-Lunge.jpg');
+const f122: AssetRef = require('../../app/trivex/images/workout/video/Reverse-Lunge.mp4');
+const f123: AssetRef = require('../../app/trivex/images/workout/detail/Reverse-Lunge.jpg');
+const f124: AssetRef = require('../../app/trivex/images/workout/video/Donkey-Kicks.mp4');
+const f125: AssetRef = require('../../app/trivex/images/workout/detail/Donkey-Kicks.jpg');
+const f126: AssetRef = require('../../app/trivex/images/workout/video/Jump-Squat.mp4');
+const f127: AssetRef = require('../../app/trivex/images/workout/detail/Jump-Squat.jpg');
+const f128: AssetRef = require('../../app/trivex/images/workout/video/Squat-To-Chair.mp4');
+const f129: AssetRef = require('../../app/trivex/images/workout/detail/Squat-To-Chair.jpg');
+const f130: AssetRef = require('../../app/trivex/images/workout/video/Bulgarian-Split-Squat.mp4');
+const f131: AssetRef = require('../../app/trivex/images/workout/detail/Bulgarian-Split-Squat.jpg');
+const f132: AssetRef = require('../../app/trivex/images/workout/video/Inch-worm-crawl.mp4');
+const f133: AssetRef = require('../../app/trivex/images/workout/detail/Inch-worm-crawl.jpg');
+const f134: AssetRef = require('../../app/trivex/images/workout/video/Glute-Bridge-Hip-Extension.mp4');
+const f135: AssetRef = require('../../app/trivex/images/workout/detail/Glute-Bridge-Hip-Extension.jpg');
+const f136: AssetRef = require('../../app/trivex/images/workout/video/Single-Leg-Glute-Bridge.mp4');
+const f137: AssetRef = require('../../app/trivex/images/workout/detail/Single-Leg-Glute-Bridge.jpg');
+const f138: AssetRef = require('../../app/trivex/images/workout/video/Falling-Tower-Exercise.mp4');
+const f139: AssetRef = require('../../app/trivex/images/workout/detail/Falling-Tower-Exercise.jpg');
+const f140: AssetRef = require('../../app/trivex/images/workout/video/Jumping-Lunge.mp4');
+const f141: AssetRef = require('../../app/trivex/images/workout/detail/Jumping-Lunge.jpg');
+const f142: AssetRef = require('../../app/trivex/images/workout/video/Alien-Squat.mp4');
+const f143: AssetRef = require('../../app/trivex/images/workout/detail/Alien-Squat.jpg');
+const f144: AssetRef = require('../../app/trivex/images/workout/video/Brock-Drill.mp4');
+const f145: AssetRef = require('../../app/trivex/images/workout/detail/Brock-Drill.jpg');
+const f146: AssetRef = require('../../app/trivex/images/workout/muscle/chest_arm_shoulder.jpg');
+const f147: AssetRef = require('../../app/trivex/images/workout/video/Spiderman-Push-ups.mp4');
+const f148: AssetRef = require('../../app/trivex/images/workout/detail/Spiderman-Push-ups.jpg');
+const f149: AssetRef = require('../../app/trivex/images/workout/video/Dynamic-Chest-Stretch.mp4');
+const f150: AssetRef = require('../../app/trivex/images/workout/detail/Dynamic-Chest-Stretch.jpg');
+const f151: AssetRef = require('../../app/trivex/images/workout/video/Plank-Tap.mp4');
+const f152: AssetRef = require('../../app/trivex/images/workout/detail/Plank-Tap.jpg');
+const f153: AssetRef = require('../../app/trivex/images/workout/video/Staggered-Pushups.mp4');
+const f154: AssetRef = require('../../app/trivex/images/workout/detail/Staggered-Pushups.jpg');
+const f155: AssetRef = require('../../app/trivex/images/workout/video/Side-to-side-pushups.mp4');
+const f156: AssetRef = require('../../app/trivex/images/workout/detail/Side-to-side-pushups.jpg');
+const f157: AssetRef = require('../../app/trivex/images/workout/video/Power-Push-Up.mp4');
+const f158: AssetRef = require('../../app/trivex/images/workout/detail/Power-Push-Up.jpg');
+const f159: AssetRef = require('../../app/trivex/images/workout/video/Push-Up-with-Toe-Tap.mp4');
+const f160: AssetRef = require('../../app/trivex/images/workout/detail/Push-Up-with-Toe-Tap.jpg');
+const f161: AssetRef = require('../../app/trivex/images/workout/video/Dive-Bomber-Push-Up.mp4');
+const f162: AssetRef = require('../../app/trivex/images/workout/detail/Dive-Bomber-Push-Up.jpg');
+const f163: AssetRef = require('../../app/trivex/images/workout/video/Wide-Pushup.mp4');
+const f164: AssetRef = require('../../app/trivex/images/workout/detail/Wide-Pushup.jpg');
+const f165: AssetRef = require('../../app/trivex/images/workout/video/Full-Planche.mp4');
+const f166: AssetRef = require('../../app/trivex/images/workout/detail/Full-Planche.jpg');
+const f167: AssetRef = require('../../app/trivex/images/workout/video/Planche-Push-Up.mp4');
+const f168: AssetRef = require('../../app/trivex/images/workout/detail/Planche-Push-Up.jpg');
+const f169: AssetRef = require('../../app/trivex/images/workout/video/One-Arm-Push-Ups.mp4');
+const f170: AssetRef = require('../../app/trivex/images/workout/detail/One-Arm-Push-Ups.jpg');
+const f171: AssetRef = require('../../app/trivex/images/workout/video/Archer-Lunges.mp4');
+const f172: AssetRef = require('../../app/trivex/images/workout/detail/Archer-Lunges.jpg');
+const f173: AssetRef = require('../../app/trivex/images/workout/video/Push-ups-Hindu.mp4');
+const f174: AssetRef = require('../../app/trivex/images/workout/detail/Push-ups-Hindu.jpg');
+const f175: AssetRef = require('../../app/trivex/images/workout/video/Straight-Leg-Bounds.mp4');
+const f176: AssetRef = require('../../app/trivex/images/workout/detail/Straight-Leg-Bounds.jpg');
+const f177: AssetRef = require('../../app/trivex/images/workout/muscle/leg.jpg');
+const f178: AssetRef = require('../../app/trivex/images/workout/video/Pistol-Box-Squat.mp4');
+const f179: AssetRef = require('../../app/trivex/images/workout/detail/Pistol-Box-Squat.jpg');
+const f180: AssetRef = require('../../app/trivex/images/workout/video/Romanian-Deadlift.mp4');
+const f181: AssetRef = require('../../app/trivex/images/workout/detail/Romanian-Deadlift.jpg');
+const f182: AssetRef = require('../../app/trivex/images/workout/video/Doorway-Row.mp4');
+const f183: AssetRef = require('../../app/trivex/images/workout/detail/Doorway-Row.jpg');
+const f184: AssetRef = require('../../app/trivex/images/workout/video/Skater-Squat.mp4');
+const f185: AssetRef = require('../../app/trivex/images/workout/detail/Skater-Squat.jpg');
+const f186: AssetRef = require('../../app/trivex/images/workout/video/Shrimp-Squat-Left.mp4');
+const f187: AssetRef = require('../../app/trivex/images/workout/detail/Shrimp-Squat-Left.jpg');
+const f188: AssetRef = require('../../app/trivex/images/workout/video/Shrimp-Squat-Right.mp4');
+const f189: AssetRef = require('../../app/trivex/images/workout/detail/Shrimp-Squat-Right.jpg');
+const f190: AssetRef = require('../../app/trivex/images/workout/video/Tuck-Jump.mp4');
+const f191: AssetRef = require('../../app/trivex/images/workout/detail/Tuck-Jump.jpg');
+const f192: AssetRef = require('../../app/trivex/images/workout/video/Skater-Squat-Jumps.mp4');
+const f193: AssetRef = require('../../app/trivex/images/workout/detail/Skater-Squat-Jumps.jpg');
+const f194: AssetRef = require('../../app/trivex/images/workout/video/Curtsy-Lunges.mp4');
+const f195: AssetRef = require('../../app/trivex/images/workout/detail/Curtsy-Lunges.jpg');
+const f196: AssetRef = require('../../app/trivex/images/workout/video/Squat-Reach-Jumps.mp4');
+const f197: AssetRef = require('../../app/trivex/images/workout/detail/Squat-Reach-Jumps.jpg');
+const f198: AssetRef = require('../../app/trivex/images/workout/video/One-Leg-Jump-Squats.mp4');
+const f199: AssetRef = require('../../app/trivex/images/workout/detail/One-Leg-Jump-Squats.jpg');
+const f200: AssetRef = require('../../app/trivex/images/workout/video/Isometric-Pushup.mp4');
+const f201: AssetRef = require('../../app/trivex/images/workout/detail/Isometric-Pushup.jpg');
+const f202: AssetRef = require('../../app/trivex/images/workout/muscle/arm_shoulder.jpg');
+const f203: AssetRef = require('../../app/trivex/images/workout/video/Crab-Walk.mp4');
+const f204: AssetRef = require('../../app/trivex/images/workout/detail/Crab-Walk.jpg');
+const f205: AssetRef = require('../../app/trivex/images/workout/video/The-Pike-Push-Up.mp4');
+const f206: AssetRef = require('../../app/trivex/images/workout/detail/The-Pike-Push-Up.jpg');
+const f207: AssetRef = require('../../app/trivex/images/workout/video/Corkscrew-pushup.mp4');
+const f208: AssetRef = require('../../app/trivex/images/workout/detail/Corkscrew-pushup.jpg');
+const f209: AssetRef = require('../../app/trivex/images/workout/video/Push-Up-Feet-On-Wall.mp4');
+const f210: AssetRef = require('../../app/trivex/images/workout/detail/Push-Up-Feet-On-Wall.jpg');
+const f211: AssetRef = require('../../app/trivex/images/workout/video/Hyperextension-Without-Bench.mp4');
+const f212: AssetRef = require('../../app/trivex/images/workout/detail/Hyperextension-Without-Bench.jpg');
+const f213: AssetRef = require('../../app/trivex/images/workout/video/Feet-Elevated-Pike-Pushup.mp4');
+const f214: AssetRef = require('../../app/trivex/images/workout/detail/Feet-Elevated-Pike-Pushup.jpg');
+const f215: AssetRef = require('../../app/trivex/images/workout/video/Double-Arm-Lever.mp4');
+const f216: AssetRef = require('../../app/trivex/images/workout/detail/Double-Arm-Lever.jpg');
+const f217: AssetRef = require('../../app/trivex/images/workout/video/Manna.mp4');
+const f218: AssetRef = require('../../app/trivex/images/workout/detail/Manna.jpg');
+const f219: AssetRef = require('../../app/trivex/images/workout/video/Static-Handstand.mp4');
+const f220: AssetRef = require('../../app/trivex/images/workout/detail/Static-Handstand.jpg');
+const f221: AssetRef = require('../../app/trivex/images/workout/video/Torso-Elevated-Pushup.mp4');
+const f222: AssetRef = require('../../app/trivex/images/workout/detail/Torso-Elevated-Pushup.jpg');
+const f223: AssetRef = require('../../app/trivex/images/workout/muscle/chest_arm.jpg');
+const f224: AssetRef = require('../../app/trivex/images/workout/video/Triceps-Bench-Dip.mp4');
+const f225: AssetRef = require('../../app/trivex/images/workout/detail/Triceps-Bench-Dip.jpg');
+const f226: AssetRef = require('../../app/trivex/images/workout/video/Standard-Pushup.mp4');
+const f227: AssetRef = require('../../app/trivex/images/workout/detail/Standard-Pushup.jpg');
+const f228: AssetRef = require('../../app/trivex/images/workout/video/Negative-Push-Up.mp4');
+const f229: AssetRef = require('../../app/trivex/images/workout/detail/Negative-Push-Up.jpg');
+const f230: AssetRef = require('../../app/trivex/images/workout/video/Cobra-Triceps-Extension.mp4');
+const f231: AssetRef = require('../../app/trivex/images/workout/detail/Cobra-Triceps-Extension.jpg');
+const f232: AssetRef = require('../../app/trivex/images/workout/video/Elbows-Back.mp4');
+const f233: AssetRef = require('../../app/trivex/images/workout/detail/Elbows-Back.jpg');
+const f234: AssetRef = require('../../app/trivex/images/workout/video/Tiger-push-ups.mp4');
+const f235: AssetRef = require('../../app/trivex/images/workout/detail/Tiger-push-ups.jpg');
+const f236: AssetRef = require('../../app/trivex/images/workout/video/X-Pushup.mp4');
+const f237: AssetRef = require('../../app/trivex/images/workout/detail/X-Pushup.jpg');
+const f238: AssetRef = require('../../app/trivex/images/workout/video/Dancers-Stretch.mp4');
+const f239: AssetRef = require('../../app/trivex/images/workout/detail/Dancer-Stretch.jpg');
+const f240: AssetRef = require('../../app/trivex/images/workout/muscle/back.jpg');
+const f241: AssetRef = require('../../app/trivex/images/workout/video/Childs-Pose.mp4');
+const f242: AssetRef = require('../../app/trivex/images/workout/detail/Childs-Pose.jpg');
+const f243: AssetRef = require('../../app/trivex/images/workout/video/Full-Bridge.mp4');
+const f244: AssetRef = require('../../app/trivex/images/workout/detail/Full-Bridge.jpg');
+const f245: AssetRef = require('../../app/trivex/images/workout/video/No-Arm-Pushup.mp4');
+const f246: AssetRef = require('../../app/trivex/images/workout/detail/No-Arm-Pushup.jpg');
+const f247: AssetRef = require('../../app/trivex/images/workout/muscle/chest_shoulder.jpg');
+const f248: AssetRef = require('../../app/trivex/images/workout/video/Isometric-Chest-Squeezes.mp4');
+const f249: AssetRef = require('../../app/trivex/images/workout/detail/Isometric-Chest-Squeezes.jpg');
+const f250: AssetRef = require('../../app/trivex/images/workout/video/Stretch-Walk.mp4');
+const f251: AssetRef = require('../../app/trivex/images/workout/detail/Stretch-Walk.jpg');
+const f252: AssetRef = require('../../app/trivex/images/workout/muscle/chest.jpg');
+const f253: AssetRef = require('../../app/trivex/images/workout/video/Crucifix-Push-Up.mp4');
+const f254: AssetRef = require('../../app/trivex/images/workout/detail/Crucifix-Push-Up.jpg');
+const f255: AssetRef = require('../../app/trivex/images/workout/video/Body-Tricep-Press.mp4');
+const f256: AssetRef = require('../../app/trivex/images/workout/detail/Body-Tricep-Press.jpg');
+const f257: AssetRef = require('../../app/trivex/images/workout/muscle/arm.jpg');
+const f258: AssetRef = require('../../app/trivex/images/workout/office-video/Crunches-Chair.mp4');
+const f259: AssetRef = require('../../app/trivex/images/workout/detail-office-workout/Crunches-Chair.jpg');
+const f260: AssetRef = require('../../app/trivex/images/workout/office-video/Flutter-Kicks-Chair.mp4');
+const f261: AssetRef = require('../../app/trivex/images/workout/detail-office-workout/Flutter-Kicks-Chair.jpg');
+const f262: AssetRef = require('../../app/trivex/images/workout/office-video/Leg-Raises-Hold.mp4');
+const f263: AssetRef = require('../../app/trivex/images/workout/detail-office-workout/Leg-Raises-Hold.jpg');
+const f264: AssetRef = require('../../app/trivex/images/workout/office-video/Leg-Raises-With-A-Twist.mp4');
+const f265: AssetRef = require('../../app/trivex/images/workout/detail-office-workout/Leg-Raises-With-A-Twist.jpg');
+const f266: AssetRef = require('../../app/trivex/images/workout/office-video/Leg-Raises.mp4');
+const f267: AssetRef = require('../../app/trivex/images/workout/detail-office-workout/Leg-Raises.jpg');
+const f268: AssetRef = require('../../app/trivex/images/workout/office-video/Roll-Outs.mp4');
+const f269: AssetRef = require('../../app/trivex/images/workout/detail-office-workout/Roll-Outs.jpg');
+const f270: AssetRef = require('../../app/trivex/images/workout/office-video/V-To-Boat.mp4');
+const f271: AssetRef = require('../../app/trivex/images/workout/detail-office-workout/V-To-Boat.jpg');
+const f272: AssetRef = require('../../app/trivex/images/workout/office-video/Crisscross-Chair.mp4');
+const f273: AssetRef = require('../../app/trivex/images/workout/detail-office-workout/Crisscross-Chair.jpg');
+const f274: AssetRef = require('../../app/trivex/images/workout/office-video/Cycling-Crunches.mp4');
+const f275: AssetRef = require('../../app/trivex/images/workout/detail-office-workout/Cycling-Crunches.jpg');
+const f276: AssetRef = require('../../app/trivex/images/workout/office-video/Knee-To-Elbow-Chair.mp4');
+const f277: AssetRef = require('../../app/trivex/images/workout/detail-office-workout/Knee-To-Elbow-Chair.jpg');
+const f278: AssetRef = require('../../app/trivex/images/workout/office-video/Knee-Tucks-Chair.mp4');
+const f279: AssetRef = require('../../app/trivex/images/workout/detail-office-workout/Knee-Tucks-Chair.jpg');
+const f280: AssetRef = require('../../app/trivex/images/workout/office-video/Cycling.mp4');
+const f281: AssetRef = require('../../app/trivex/images/workout/detail-office-workout/Cycling.jpg');
+const f282: AssetRef = require('../../app/trivex/images/workout/office-video/Seated-Ab-Twists.mp4');
+const f283: AssetRef = require('../../app/trivex/images/workout/detail-office-workout/Seated-Ab-Twists.jpg');
+const f284: AssetRef = require('../../app/trivex/images/workout/office-video/Double-Knee-Lifts.mp4');
+const f285: AssetRef = require('../../app/trivex/images/workout/detail-office-workout/Double-Knee-Lifts.jpg');
+const f286: AssetRef = require('../../app/trivex/images/workout/office-video/Setting-Twists.mp4');
+const f287: AssetRef = require('../../app/trivex/images/workout/detail-office-workout/Setting-Twists.jpg');
+const f288: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/video/Jump-Rope.mp4');
+const f289: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/detail/Jump-Rope.jpg');
+const f290: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/muscle/total.jpg');
+const f291: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/video/Jumping-Jacks.mp4');
+const f292: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/detail/Jumping-Jacks.jpg');
+const f293: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/video/Jab-Cross-Squat.mp4');
+const f294: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/detail/Jab-Cross-Squat.jpg');
+const f295: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/video/Jump-Cross-Punches.mp4');
+const f296: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/detail/Jump-Cross-Punches.jpg');
+const f297: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/video/Knee-Strike-Elbow-Strike.mp4');
+const f298: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/detail/Knee-Strike-Elbow-Strike.jpg');
+const f299: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/video/Squat-Hook.mp4');
+const f300: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/detail/Squat-Hook.jpg');
+const f301: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/video/Squat-Uppercut.mp4');
+const f302: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/detail/Squat-Uppercut.jpg');
+const f303: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/video/Jab-Uppercut-Hook.mp4');
+const f304: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/detail/Jab-Uppercut-Hook.jpg');
+const f305: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/video/Backfist-Side-Kick.mp4');
+const f306: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/detail/Backfist-Side-Kick.jpg');
+const f307: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/video/2Knee-Jab-Cross.mp4');
+const f308: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/detail/2Knee-Jab-Cross.jpg');
+const f309: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/video/2Jab-2Uppercut-2Knee.mp4');
+const f310: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/detail/2Jab-2Uppercut-2Knee.jpg');
+const f311: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/video/Jab-Cross-Jab-Double-Side-Kick.mp4');
+const f312: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/detail/Jab-Cross-Jab-Double-Side-Kick.jpg');
+const f313: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/video/Jab-Cross-Jab-Double-Turning-Kick.mp4');
+const f314: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/detail/Jab-Cross-Jab-Double-Turning-Kick.jpg');
+const f315: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/video/Jab-Cross-Jab-Turning-Kick.mp4');
+const f316: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/detail/Jab-Cross-Jab-Turning-Kick.jpg');
+const f317: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/video/Front-Kick.mp4');
+const f318: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/detail/Front-Kick.jpg');
+const f319: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/muscle/leg.jpg');
+const f320: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/video/Turning-Kicks.mp4');
+const f321: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/detail/Turning-Kicks.jpg');
+const f322: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/video/Knee-Strikes.mp4');
+const f323: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/detail/Knee-Strikes.jpg');
+const f324: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/video/Side-kick.mp4');
+const f325: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/detail/Side-kick.jpg');
+const f326: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/video/Back-Kick.mp4');
+const f327: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/detail/Back-Kick.jpg');
+const f328: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/video/Side-Kicks-Side-to-Side.mp4');
+const f329: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/detail/Side-Kicks-Side-to-Side.jpg');
+const f330: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/video/Squat-Front-Kick.mp4');
+const f331: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/detail/Squat-Front-Kick.jpg');
+const f332: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/video/Squat-Side-Kick.mp4');
+const f333: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/detail/Squat-Side-Kick.jpg');
+const f334: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/video/Backfist-Side-Kick-Side-to-Side.mp4');
+const f335: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/detail/Backfist-Side-Kick-Side-to-Side.jpg');
+const f336: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/video/Double-Side-Kicks.mp4');
+const f337: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/detail/Double-Side-Kicks.jpg');
+const f338: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/video/Knee-Strike-Turning-Kick-Side-Kick.mp4');
+const f339: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/detail/Knee-Strike-Turning-Kick-Side-Kick.jpg');
+const f340: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/video/Turning-Kicks-Side-to-Side.mp4');
+const f341: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/detail/Turning-Kicks-Side-to-Side.jpg');
+const f342: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/video/Jab.mp4');
+const f343: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/detail/Jab.jpg');
+const f344: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/muscle/arm.jpg');
+const f345: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/video/Cross.mp4');
+const f346: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/detail/Cross.jpg');
+const f347: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/video/Hook.mp4');
+const f348: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/detail/Hook.jpg');
+const f349: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/video/Uppercut.mp4');
+const f350: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/detail/Uppercut.jpg');
+const f351: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/video/Elbow-Strikes.mp4');
+const f352: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/detail/Elbow-Strikes.jpg');
+const f353: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/video/Punches-Straight.mp4');
+const f354: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/detail/Punches-Straight.jpg');
+const f355: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/video/Jab-Jab-Cross.mp4');
+const f356: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/detail/Jab-Jab-Cross.jpg');
+const f357: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/video/Jab-Jab-Cross-Hook.mp4');
+const f358: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/detail/Jab-Jab-Cross-Hook.jpg');
+const f359: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/video/Jab-Jab-Uppercut.mp4');
+const f360: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/detail/Jab-Jab-Uppercut.jpg');
+const f361: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/video/Push-Up-Jab-Cross.mp4');
+const f362: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/detail/Push-Up-Jab-Cross.jpg');
+const f363: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/video/3Uppercut-2Jab-2Cross.mp4');
+const f364: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/detail/3Uppercut-2Jab-2Cross.jpg');
+const f365: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/video/2Duck-2Jab-2Uppercut.mp4');
+const f366: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/detail/2Duck-2Jab-2Uppercut.jpg');
+const f367: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/video/Crunch-Kicks.mp4');
+const f368: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/detail/Crunch-Kicks.jpg');
+const f369: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/muscle/abs.jpg');
+const f370: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/video/Sit-Up-Punches.mp4');
+const f371: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/detail/Sit-Up-Punches.jpg');
+const f372: AssetRef = require('../../app/trivex/images/workout_kxo/video/Crisscross.mp4');
+const f373: AssetRef = require('../../app/trivex/images/workout_kxo/detail/crisscross.jpg');
+const f374: AssetRef = require('../../app/trivex/images/workout_kxo/muscle/trivex/total-canh-suon.png');
+const f375: AssetRef = require('../../app/trivex/images/workout_kxo/video/Plank.mp4');
+const f376: AssetRef = require('../../app/trivex/images/workout_kxo/detail/plank.jpg');
+const f377: AssetRef = require('../../app/trivex/images/workout_kxo/video/Seated-crisscross.mp4');
+const f378: AssetRef = require('../../app/trivex/images/workout_kxo/detail/seated-crisscross.jpg');
+const f379: AssetRef = require('../../app/trivex/images/workout_kxo/video/Seated-flutter-kicks.mp4');
+const f380: AssetRef = require('../../app/trivex/images/workout_kxo/detail/seated-flutter-kicks.jpg');
+const f381: AssetRef = require('../../app/trivex/images/workout_kxo/video/Dish.mp4');
+const f382: AssetRef = require('../../app/trivex/images/workout_kxo/detail/dish.jpg');
+const f383: AssetRef = require('../../app/trivex/images/workout_kxo/video/V-sit.mp4');
+const f384: AssetRef = require('../../app/trivex/images/workout_kxo/detail/v-sit.jpg');
+const f385: AssetRef = require('../../app/trivex/images/workout_kxo/video/Reverse-Plank-Kicks.mp4');
+const f386: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Reverse-Plank-Kicks.jpg');
+const f387: AssetRef = require('../../app/trivex/images/workout_kxo/video/Toe-Touch.mp4');
+const f388: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Toe-Touch.jpg');
+const f389: AssetRef = require('../../app/trivex/images/workout_kxo/video/Bottoms-Up.mp4');
+const f390: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Bottoms-Up.jpg');
+const f391: AssetRef = require('../../app/trivex/images/workout_kxo/video/Push-Through.mp4');
+const f392: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Push-Through.jpg');
+const f393: AssetRef = require('../../app/trivex/images/workout_kxo/video/Knee-Tuck.mp4');
+const f394: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Knee-Tuck.jpg');
+const f395: AssetRef = require('../../app/trivex/images/workout_kxo/video/Mountain-Climber.mp4');
+const f396: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Mountain-Climber.jpg');
+const f397: AssetRef = require('../../app/trivex/images/workout_kxo/video/Dragon-Flag.mp4');
+const f398: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Dragon-Flag.jpg');
+const f399: AssetRef = require('../../app/trivex/images/workout_kxo/video/Arm-Leg-Raises.mp4');
+const f400: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Arm-Leg-Raises.jpg');
+const f401: AssetRef = require('../../app/trivex/images/workout_kxo/video/Leg-Raises-Pulsator.mp4');
+const f402: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Leg-Raises-Pulsator.jpg');
+const f403: AssetRef = require('../../app/trivex/images/workout_kxo/video/Core-Rapid.mp4');
+const f404: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Core-Rapid.jpg');
+const f405: AssetRef = require('../../app/trivex/images/workout_kxo/video/Hollow-Rock.mp4');
+const f406: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Hollow-Rock.jpg');
+const f407: AssetRef = require('../../app/trivex/images/workout_kxo/video/Flutter-kicks.mp4');
+const f408: AssetRef = require('../../app/trivex/images/workout_kxo/detail/flutter-kicks.jpg');
+const f409: AssetRef = require('../../app/trivex/images/workout_kxo/muscle/trivex/total.png');
+const f410: AssetRef = require('../../app/trivex/images/workout_kxo/video/Side-plank.mp4');
+const f411: AssetRef = require('../../app/trivex/images/workout_kxo/detail/side-plank.jpg');
+const f412: AssetRef = require('../../app/trivex/images/workout_kxo/video/Russian-twist.mp4');
+const f413: AssetRef = require('../../app/trivex/images/workout_kxo/detail/russian-twist.jpg');
+const f414: AssetRef = require('../../app/trivex/images/workout_kxo/video/Bicycle.mp4');
+const f415: AssetRef = require('../../app/trivex/images/workout_kxo/detail/bicycle.jpg');
+const f416: AssetRef = require('../../app/trivex/images/workout_kxo/video/Jackknife.mp4');
+const f417: AssetRef = require('../../app/trivex/images/workout_kxo/detail/jackknife.jpg');
+const f418: AssetRef = require('../../app/trivex/images/workout_kxo/video/Jackknife-crossover.mp4');
+const f419: AssetRef = require('../../app/trivex/images/workout_kxo/detail/jackknife-crossover.jpg');
+const f420: AssetRef = require('../../app/trivex/images/workout_kxo/video/Sit-up-crossover.mp4');
+const f421: AssetRef = require('../../app/trivex/images/workout_kxo/detail/sit-up-crossover.jpg');
+const f422: AssetRef = require('../../app/trivex/images/workout_kxo/video/Double-crunch.mp4');
+const f423: AssetRef = require('../../app/trivex/images/workout_kxo/detail/double-crunch.jpg');
+const f424: AssetRef = require('../../app/trivex/images/workout_kxo/video/Sit-up.mp4');
+const f425: AssetRef = require('../../app/trivex/images/workout_kxo/detail/sit-up.jpg');
+const f426: AssetRef = require('../../app/trivex/images/workout_kxo/video/Knees-In-Twists.mp4');
+const f427: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Knees-In-Twists.jpg');
+const f428: AssetRef = require('../../app/trivex/images/workout_kxo/video/High-Plank-Knee-Up-In.mp4');
+const f429: AssetRef = require('../../app/trivex/images/workout_kxo/detail/High-Plank-Knee-Up-In.jpg');
+const f430: AssetRef = require('../../app/trivex/images/workout_kxo/video/Plank-Hip-Touch-Downs.mp4');
+const f431: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Plank-Hip-Touch-Downs.jpg');
+const f432: AssetRef = require('../../app/trivex/images/workout_kxo/video/Side-Plank-Dips.mp4');
+const f433: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Side-Plank-Dips.jpg');
+const f434: AssetRef = require('../../app/trivex/images/workout_kxo/video/Side-Jack-Knives.mp4');
+const f435: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Side-Jack-Knives.jpg');
+const f436: AssetRef = require('../../app/trivex/images/workout_kxo/video/Knee-to-Elbow.mp4');
+const f437: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Knee-to-Elbow.jpg');
+const f438: AssetRef = require('../../app/trivex/images/workout_kxo/video/High-Knee-Abs.mp4');
+const f439: AssetRef = require('../../app/trivex/images/workout_kxo/detail/High-Knee-Abs.jpg');
+const f440: AssetRef = require('../../app/trivex/images/workout_kxo/video/Butterfly.mp4');
+const f441: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Butterfly.jpg');
+const f442: AssetRef = require('../../app/trivex/images/workout_kxo/video/Crunch.mp4');
+const f443: AssetRef = require('../../app/trivex/images/workout_kxo/detail/crunch.jpg');
+const f444: AssetRef = require('../../app/trivex/images/workout_kxo/muscle/trivex/upper.png');
+const f445: AssetRef = require('../../app/trivex/images/workout_kxo/video/Knees-up-crunch.mp4');
+const f446: AssetRef = require('../../app/trivex/images/workout_kxo/detail/knees-up-crunch.jpg');
+const f447: AssetRef = require('../../app/trivex/images/workout_kxo/video/Cross-over-Crunch.mp4');
+const f448: AssetRef = require('../../app/trivex/images/workout_kxo/detail/cross-over-crunch.jpg');
+const f449: AssetRef = require('../../app/trivex/images/workout_kxo/video/Arms-up-crunch.mp4');
+const f450: AssetRef = require('../../app/trivex/images/workout_kxo/detail/arms-up-crunch.jpg');
+const f451: AssetRef = require('../../app/trivex/images/workout_kxo/video/Catch.mp4');
+const f452: AssetRef = require('../../app/trivex/images/workout_kxo/detail/catch.jpg');
+const f453: AssetRef = require('../../app/trivex/images/workout_kxo/video/Pendulum.mp4');
+const f454: AssetRef = require('../../app/trivex/images/workout_kxo/detail/pendulum.jpg');
+const f455: AssetRef = require('../../app/trivex/images/workout_kxo/muscle/trivex/lower_canh_suon.png');
+const f456: AssetRef = require('../../app/trivex/images/workout_kxo/video/Corkscrew.mp4');
+const f457: AssetRef = require('../../app/trivex/images/workout_kxo/detail/corkscrew.jpg');
+const f458: AssetRef = require('../../app/trivex/images/workout_kxo/video/Hip-raise.mp4');
+const f459: AssetRef = require('../../app/trivex/images/workout_kxo/detail/hip-raise.jpg');
+const f460: AssetRef = require('../../app/trivex/images/workout_kxo/video/Dead-Bug.mp4');
+const f461: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Dead-Bug.jpg');
+const f462: AssetRef = require('../../app/trivex/images/workout_kxo/video/Single-Leg-Raises.mp4');
+const f463: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Single-Leg-Raises.jpg');
+const f464: AssetRef = require('../../app/trivex/images/workout_kxo/video/Heel-touch.mp4');
+const f465: AssetRef = require('../../app/trivex/images/workout_kxo/detail/heel-touch.jpg');
+const f466: AssetRef = require('../../app/trivex/images/workout_kxo/muscle/trivex/upper_canh_suon.png');
+const f467: AssetRef = require('../../app/trivex/images/workout_kxo/video/Side-leg-raise.mp4');
+const f468: AssetRef = require('../../app/trivex/images/workout_kxo/detail/side-leg-raise.jpg');
+const f469: AssetRef = require('../../app/trivex/images/workout_kxo/video/Oblique-crunch.mp4');
+const f470: AssetRef = require('../../app/trivex/images/workout_kxo/detail/oblique-crunch.jpg');
+const f471: AssetRef = require('../../app/trivex/images/workout_kxo/video/Legs-lower.mp4');
+const f472: AssetRef = require('../../app/trivex/images/workout_kxo/detail/legs-lower.jpg');
+const f473: AssetRef = require('../../app/trivex/images/workout_kxo/muscle/trivex/lower.png');
+const f474: AssetRef = require('../../app/trivex/images/workout_kxo/video/Reverse-crunch.mp4');
+const f475: AssetRef = require('../../app/trivex/images/workout_kxo/detail/reverse-crunch.jpg');
+const f476: AssetRef = require('../../app/trivex/images/workout_kxo/video/Superman.mp4');
+const f477: AssetRef = require('../../app/trivex/images/workout_kxo/detail/superman.jpg');
+const f478: AssetRef = require('../../app/trivex/images/workout_kxo/muscle/trivex/super.png');
+const f479: AssetRef = require('../../app/trivex/images/workout_kxo/video/Aquaman.mp4');
+const f480: AssetRef = require('../../app/trivex/images/workout_kxo/detail/aquaman.jpg');
+const f481: AssetRef = require('../../app/trivex/images/workout_kxo/video/Bottoms-Up-Lunge-Left.mp4');
+const f482: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Bottoms-Up-Lunge-Left.jpg');
+const f483: AssetRef = require('../../app/trivex/images/workout_kxo/muscle/butt_full_leg.jpg');
+const f484: AssetRef = require('../../app/trivex/images/workout_kxo/video/Bottoms-Up-Lunge-Right.mp4');
+const f485: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Bottoms-Up-Lunge-Right.jpg');
+const f486: AssetRef = require('../../app/trivex/images/workout_kxo/video/Bottoms-Up-Lunge-to-Crossover-Lunge.mp4');
+const f487: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Bottoms-Up-Lunge-to-Crossover-Lunge.jpg');
+const f488: AssetRef = require('../../app/trivex/images/workout_kxo/video/Curtsy-Lunges-Left.mp4');
+const f489: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Curtsy-Lunges-Left.jpg');
+const f490: AssetRef = require('../../app/trivex/images/workout_kxo/video/Curtsy-Lunges-Right.mp4');
+const f491: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Curtsy-Lunges-Right.jpg');
+const f492: AssetRef = require('../../app/trivex/images/workout_kxo/video/Hip-Drive-Step-Up.mp4');
+const f493: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Hip-Drive-Step-Up.jpg');
+const f494: AssetRef = require('../../app/trivex/images/workout_kxo/video/Power-Skip-Left.mp4');
+const f495: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Power-Skip-Left.jpg');
+const f496: AssetRef = require('../../app/trivex/images/workout_kxo/video/Power-Skip-Right.mp4');
+const f497: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Power-Skip-Right.jpg');
+const f498: AssetRef = require('../../app/trivex/images/workout_kxo/video/Rainbows-Left.mp4');
+const f499: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Rainbows-Left.jpg');
+const f500: AssetRef = require('../../app/trivex/images/workout_kxo/video/Rainbows-Right.mp4');
+const f501: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Rainbows-Right.jpg');
+const f502: AssetRef = require('../../app/trivex/images/workout_kxo/video/Rear-Foot-Elevated-Split-Squat-Left.mp4');
+const f503: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Rear-Foot-Elevated-Split-Squat-Left.jpg');
+const f504: AssetRef = require('../../app/trivex/images/workout_kxo/video/Rear-Foot-Elevated-Split-Squat-Right.mp4');
+const f505: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Rear-Foot-Elevated-Split-Squat-Right.jpg');
+const f506: AssetRef = require('../../app/trivex/images/workout_kxo/video/Side-Skaters.mp4');
+const f507: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Side-Skaters.jpg');
+const f508: AssetRef = require('../../app/trivex/images/workout_kxo/video/Side-Step-Up.mp4');
+const f509: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Side-Step-Up.jpg');
+const f510: AssetRef = require('../../app/trivex/images/workout_kxo/video/Single-Leg-Deadlift-Left.mp4');
+const f511: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Single-Leg-Deadlift-Left.jpg');
+const f512: AssetRef = require('../../app/trivex/images/workout_kxo/video/Single-Leg-Deadlift-Right.mp4');
+const f513: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Single-Leg-Deadlift-Right.jpg');
+const f514: AssetRef = require('../../app/trivex/images/workout_kxo/video/Squat-to-Sumo.mp4');
+const f515: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Squat-to-Sumo.jpg');
+const f516: AssetRef = require('../../app/trivex/images/workout_kxo/video/Step-Up-to-Chair.mp4');
+const f517: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Step-Up-to-Chair.jpg');
+const f518: AssetRef = require('../../app/trivex/images/workout_kxo/video/Sumo-Squat-to-Calf-Raise.mp4');
+const f519: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Sumo-Squat-to-Calf-Raise.jpg');
+const f520: AssetRef = require('../../app/trivex/images/workout_kxo/video/Walking-Lunge.mp4');
+const f521: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Walking-Lunge.jpg');
+const f522: AssetRef = require('../../app/trivex/images/workout_kxo/video/Glute-Bridge.mp4');
+const f523: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Glute-Bridge.jpg');
+const f524: AssetRef = require('../../app/trivex/images/workout_kxo/muscle/butt_lower_leg.jpg');
+const f525: AssetRef = require('../../app/trivex/images/workout_kxo/video/Heel-Lifted-Sumo-Squat.mp4');
+const f526: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Heel-Lifted-Sumo-Squat.jpg');
+const f527: AssetRef = require('../../app/trivex/images/workout_kxo/video/Hip-Thrust-Single-Arm-Reach.mp4');
+const f528: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Hip-Thrust-Single-Arm-Reach.jpg');
+const f529: AssetRef = require('../../app/trivex/images/workout_kxo/video/Hip-Thrust.mp4');
+const f530: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Hip-Thrust.jpg');
+const f531: AssetRef = require('../../app/trivex/images/workout_kxo/video/Reverse-Lunge.mp4');
+const f532: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Reverse-Lunge.jpg');
+const f533: AssetRef = require('../../app/trivex/images/workout_kxo/video/Single-Leg-Sit-to-Stand-Left.mp4');
+const f534: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Single-Leg-Sit-to-Stand-Left.jpg');
+const f535: AssetRef = require('../../app/trivex/images/workout_kxo/video/Single-Leg-Sit-to-Stand-Right.mp4');
+const f536: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Single-Leg-Sit-to-Stand-Right.jpg');
+const f537: AssetRef = require('../../app/trivex/images/workout_kxo/video/Single-Leg-Squat-Reach-Across-Left.mp4');
+const f538: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Single-Leg-Squat-Reach-Across-Left.jpg');
+const f539: AssetRef = require('../../app/trivex/images/workout_kxo/video/Single-Leg-Squat-Reach-Across-Right.mp4');
+const f540: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Single-Leg-Squat-Reach-Across-Right.jpg');
+const f541: AssetRef = require('../../app/trivex/images/workout_kxo/video/Squat-To-Chair.mp4');
+const f542: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Squat-To-Chair.jpg');
+const f543: AssetRef = require('../../app/trivex/images/workout_kxo/video/Static-Lunge-Left.mp4');
+const f544: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Static-Lunge-Left.jpg');
+const f545: AssetRef = require('../../app/trivex/images/workout_kxo/video/Static-Lunge-Right.mp4');
+const f546: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Static-Lunge-Right.jpg');
+const f547: AssetRef = require('../../app/trivex/images/workout_kxo/video/Supported-Single-Leg-Squat-Left.mp4');
+const f548: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Supported-Single-Leg-Squat-Left.jpg');
+const f549: AssetRef = require('../../app/trivex/images/workout_kxo/video/Supported-Single-Leg-Squat-Right.mp4');
+const f550: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Supported-Single-Leg-Squat-Right.jpg');
+const f551: AssetRef = require('../../app/trivex/images/workout_kxo/video/Bear-Plank-Leg-Lifts-Left.mp4');
+const f552: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Bear-Plank-Leg-Lifts-Left.jpg');
+const f553: AssetRef = require('../../app/trivex/images/workout_kxo/muscle/butt_upper_leg.jpg');
+const f554: AssetRef = require('../../app/trivex/images/workout_kxo/video/Bear-Plank-Leg-Lifts-Right.mp4');
+const f555: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Bear-Plank-Leg-Lifts-Right.jpg');
+const f556: AssetRef = require('../../app/trivex/images/workout_kxo/video/Diagonal-Squat-Left.mp4');
+const f557: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Diagonal-Squat-Left.jpg');
+const f558: AssetRef = require('../../app/trivex/images/workout_kxo/video/Diagonal-Squat-Right.mp4');
+const f559: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Diagonal-Squat-Right.jpg');
+const f560: AssetRef = require('../../app/trivex/images/workout_kxo/video/Hydrants-With-Leg-Extension-Left.mp4');
+const f561: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Hydrants-With-Leg-Extension-Left.jpg');
+const f562: AssetRef = require('../../app/trivex/images/workout_kxo/video/Hydrants-With-Leg-Extension-Right.mp4');
+const f563: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Hydrants-With-Leg-Extension-Right.jpg');
+const f564: AssetRef = require('../../app/trivex/images/workout_kxo/video/Marching-Hip-Lift.mp4');
+const f565: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Marching-Hip-Lift.jpg');
+const f566: AssetRef = require('../../app/trivex/images/workout_kxo/video/Side-Lunge-Shift.mp4');
+const f567: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Side-Lunge-Shift.jpg');
+const f568: AssetRef = require('../../app/trivex/images/workout_kxo/video/Single-Leg-Glute-Bridge-Left.mp4');
+const f569: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Single-Leg-Glute-Bridge-Left.jpg');
+const f570: AssetRef = require('../../app/trivex/images/workout_kxo/video/Single-Leg-Glute-Bridge-Right.mp4');
+const f571: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Single-Leg-Glute-Bridge-Right.jpg');
+const f572: AssetRef = require('../../app/trivex/images/workout_kxo/video/Falling-Tower-Exercise.mp4');
+const f573: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Falling-Tower-Exercise.jpg');
+const f574: AssetRef = require('../../app/trivex/images/workout_kxo/muscle/butt_belly.jpg');
+const f575: AssetRef = require('../../app/trivex/images/workout_kxo/video/Glute-Bridge-Hip-Extension.mp4');
+const f576: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Glute-Bridge-Hip-Extension.jpg');
+const f577: AssetRef = require('../../app/trivex/images/workout_kxo/video/Hip-Drive.mp4');
+const f578: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Hip-Drive.jpg');
+const f579: AssetRef = require('../../app/trivex/images/workout_kxo/video/Rear-Foot-Elevated-Deadlift-Left.mp4');
+const f580: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Rear-Foot-Elevated-Deadlift-Left.jpg');
+const f581: AssetRef = require('../../app/trivex/images/workout_kxo/video/Rear-Foot-Elevated-Deadlift-Right.mp4');
+const f582: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Rear-Foot-Elevated-Deadlift-Right.jpg');
+const f583: AssetRef = require('../../app/trivex/images/workout_kxo/video/Romanian-Deadlift.mp4');
+const f584: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Romanian-Deadlift.jpg');
+const f585: AssetRef = require('../../app/trivex/images/workout_kxo/video/Single-Leg-Hip-Lift-Left.mp4');
+const f586: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Single-Leg-Hip-Lift-Left.jpg');
+const f587: AssetRef = require('../../app/trivex/images/workout_kxo/video/Single-Leg-Hip-Lift-Right.mp4');
+const f588: AssetRef = require('../../app/trivex/images/workout_kxo/detail/Single-Leg-Hip-Lift-Right.jpg');
+const f589: AssetRef = require('../../app/trivex/images/workout_kxo/office-video/Crunches-Chair.mp4');
+const f590: AssetRef = require('../../app/trivex/images/workout_kxo/detail-office-workout/Crunches-Chair.jpg');
+const f591: AssetRef = require('../../app/trivex/images/workout_kxo/office-video/Flutter-Kicks-Chair.mp4');
+const f592: AssetRef = require('../../app/trivex/images/workout_kxo/detail-office-workout/Flutter-Kicks-Chair.jpg');
+const f593: AssetRef = require('../../app/trivex/images/workout_kxo/office-video/Leg-Raises-Hold.mp4');
+const f594: AssetRef = require('../../app/trivex/images/workout_kxo/detail-office-workout/Leg-Raises-Hold.jpg');
+const f595: AssetRef = require('../../app/trivex/images/workout_kxo/office-video/Leg-Raises-With-A-Twist.mp4');
+const f596: AssetRef = require('../../app/trivex/images/workout_kxo/detail-office-workout/Leg-Raises-With-A-Twist.jpg');
+const f597: AssetRef = require('../../app/trivex/images/workout_kxo/office-video/Leg-Raises.mp4');
+const f598: AssetRef = require('../../app/trivex/images/workout_kxo/detail-office-workout/Leg-Raises.jpg');
+const f599: AssetRef = require('../../app/trivex/images/workout_kxo/office-video/Roll-Outs.mp4');
+const f600: AssetRef = require('../../app/trivex/images/workout_kxo/detail-office-workout/Roll-Outs.jpg');
+const f601: AssetRef = require('../../app/trivex/images/workout_kxo/office-video/V-To-Boat.mp4');
+const f602: AssetRef = require('../../app/trivex/images/workout_kxo/detail-office-workout/V-To-Boat.jpg');
+const f603: AssetRef = require('../../app/trivex/images/workout_kxo/office-video/Crisscross-Chair.mp4');
+const f604: AssetRef = require('../../app/trivex/images/workout_kxo/detail-office-workout/Crisscross-Chair.jpg');
+const f605: AssetRef = require('../../app/trivex/images/workout_kxo/office-video/Cycling-Crunches.mp4');
+const f606: AssetRef = require('../../app/trivex/images/workout_kxo/detail-office-workout/Cycling-Crunches.jpg');
+const f607: AssetRef = require('../../app/trivex/images/workout_kxo/office-video/Knee-To-Elbow-Chair.mp4');
+const f608: AssetRef = require('../../app/trivex/images/workout_kxo/detail-office-workout/Knee-To-Elbow-Chair.jpg');
+const f609: AssetRef = require('../../app/trivex/images/workout_kxo/office-video/Knee-Tucks-Chair.mp4');
+const f610: AssetRef = require('../../app/trivex/images/workout_kxo/detail-office-workout/Knee-Tucks-Chair.jpg');
+const f611: AssetRef = require('../../app/trivex/images/workout_kxo/office-video/Cycling.mp4');
+const f612: AssetRef = require('../../app/trivex/images/workout_kxo/detail-office-workout/Cycling.jpg');
+const f613: AssetRef = require('../../app/trivex/images/workout_kxo/office-video/Seated-Ab-Twists.mp4');
+const f614: AssetRef = require('../../app/trivex/images/workout_kxo/detail-office-workout/Seated-Ab-Twists.jpg');
+const f615: AssetRef = require('../../app/trivex/images/workout_kxo/office-video/Double-Knee-Lifts.mp4');
+const f616: AssetRef = require('../../app/trivex/images/workout_kxo/detail-office-workout/Double-Knee-Lifts.jpg');
+const f617: AssetRef = require('../../app/trivex/images/workout_kxo/office-video/Arm-and-Leg-Raise-Table.mp4');
+const f618: AssetRef = require('../../app/trivex/images/workout_kxo/detail-office-workout/Arm-and-Leg-Raise-Table.jpg');
+const f619: AssetRef = require('../../app/trivex/images/workout_kxo/muscle/chest_arm_shoulder.jpg');
+const f620: AssetRef = require('../../app/trivex/images/workout_kxo/office-video/Chair-Jack.mp4');
+const f621: AssetRef = require('../../app/trivex/images/workout_kxo/detail-office-workout/Chair-Jack.jpg');
+const f622: AssetRef = require('../../app/trivex/images/workout_kxo/office-video/Tricep-Dips-Hold.mp4');
+const f623: AssetRef = require('../../app/trivex/images/workout_kxo/detail-office-workout/Tricep-Dips-Hold.jpg');
+const f624: AssetRef = require('../../app/trivex/images/workout_kxo/office-video/Tricep-Dips.mp4');
+const f625: AssetRef = require('../../app/trivex/images/workout_kxo/detail-office-workout/Tricep-Dips.jpg');
+const f626: AssetRef = require('../../app/trivex/images/workout_kxo/office-video/One-Arm-Push-ups-Wall.mp4');
+const f627: AssetRef = require('../../app/trivex/images/workout_kxo/detail-office-workout/One-Arm-Push-ups-Wall.jpg');
+const f628: AssetRef = require('../../app/trivex/images/workout_kxo/muscle/chest_arm.jpg');
+const f629: AssetRef = require('../../app/trivex/images/workout_kxo/office-video/One-Arm-Table-Plank.mp4');
+const f630: AssetRef = require('../../app/trivex/images/workout_kxo/detail-office-workout/One-Arm-Table-Plank.jpg');
+const f631: AssetRef = require('../../app/trivex/images/workout_kxo/office-video/Push-Ups.mp4');
+const f632: AssetRef = require('../../app/trivex/images/workout_kxo/detail-office-workout/Push-Ups.jpg');
+const f633: AssetRef = require('../../app/trivex/images/workout_kxo/office-video/Side-Table-Plank.mp4');
+const f634: AssetRef = require('../../app/trivex/images/workout_kxo/detail-office-workout/Side-Table-Plank.jpg');
+const f635: AssetRef = require('../../app/trivex/images/workout_kxo/office-video/Calf-Raises.mp4');
+const f636: AssetRef = require('../../app/trivex/images/workout_kxo/detail-office-workout/Calf-Raises.jpg');
+const f637: AssetRef = require('../../app/trivex/images/workout_kxo/muscle/leg.jpg');
+const f638: AssetRef = require('../../app/trivex/images/workout_kxo/office-video/Side-Leg-Raises-Table.mp4');
+const f639: AssetRef = require('../../app/trivex/images/workout_kxo/detail-office-workout/Side-Leg-Raises-Table.jpg');
+const f640: AssetRef = require('../../app/trivex/images/workout_kxo/office-video/Standing-V.mp4');
+const f641: AssetRef = require('../../app/trivex/images/workout_kxo/detail-office-workout/Standing-V.jpg');
+const f642: AssetRef = require('../../app/trivex/images/workout_kxo/office-video/Chair-Pistol-Squats.mp4');
+const f643: AssetRef = require('../../app/trivex/images/workout_kxo/detail-office-workout/Chair-Pistol-Squats.jpg');
+const f644: AssetRef = require('../../app/trivex/images/workout_kxo/muscle/leg_butt.jpg');
+const f645: AssetRef = require('../../app/trivex/images/workout_kxo/office-video/Wall-Sits.mp4');
+const f646: AssetRef = require('../../app/trivex/images/workout_kxo/detail-office-workout/Wall-Sits.jpg');
+const f647: AssetRef = require('../../app/trivex/images/workout_kxo/office-video/Wide-Second.mp4');
+const f648: AssetRef = require('../../app/trivex/images/workout_kxo/detail-office-workout/Wide-Second.jpg');
+const f649: AssetRef = require('../../app/trivex/images/workout_kxo/office-video/Punches.mp4');
+const f650: AssetRef = require('../../app/trivex/images/workout_kxo/detail-office-workout/Punches.jpg');
+const f651: AssetRef = require('../../app/trivex/images/workout_kxo/muscle/arm_shoulder.jpg');
+const f652: AssetRef = require('../../app/trivex/images/workout_kxo/office-video/Side-Circles.mp4');
+const f653: AssetRef = require('../../app/trivex/images/workout_kxo/detail-office-workout/Side-Circles.jpg');
+const f654: AssetRef = require('../../app/trivex/images/workout_kxo/office-video/Torso-Twists.mp4');
+const f655: AssetRef = require('../../app/trivex/images/workout_kxo/detail-office-workout/Torso-Twists.jpg');
+const f656: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/video/Air-Squat.mp4');
+const f657: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/detail/Air-Squat.jpg');
+const f658: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/video/Straight-Leg-Bounds.mp4');
+const f659: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/detail/Straight-Leg-Bounds.jpg');
+const f660: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/video/Torso-Elevated-Pushup.mp4');
+const f661: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/detail/Torso-Elevated-Pushup.jpg');
+const f662: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/video/Triceps-Bench-Dip.mp4');
+const f663: AssetRef = require('../../app/trivex/images/workout/kickboxing_data/detail/Triceps-Bench-Dip.jpg');
 
 // [name, clip, still, muscle picture]
 const MALE: MediaRow[] = [
   ['Crisscross', f0, f1, f2],
-  ['Plank', f0, f1, f2],
-  ['Seated Crisscross', f0, f1, f2],
-  ['Seated Flutter Kicks', f0, f1, f2],
-  ['Dish', f0, f1, f2],
-  ['V sit', f0, f1, f2],
-  ['Reverse Plank Kicks', f0, f1, f2],
-  ['Toe Touch', f0, f1, f2],
-  ['Bottoms Up', f0, f1, f2],
-  ['Push Through', f0, f1, f2],
-  ['Knee Tuck', f0, f1, f2],
-  ['Mountain Climber', f0, f1, f2],
-  ['Dragon Flag', f0, f1, f2],
-  ['Arm and Leg Raises', f0, f1, f2],
-  ['Leg Raises Pulsator', f0, f1, f2],
-  ['Core Rapid', f0, f1, f2],
-  ['Hollow Rock', f0, f1, f2],
-  ['Flutter Kicks', f0, f1, f2],
-  ['Side Plank', f0, f1, f2],
-  ['Russian Twist', f0, f1, f2],
-  ['Bicycle', f0, f1, f2],
-  ['Jackknife', f0, f1, f2],
-  ['Jackknife Crossover', f0, f1, f2],
-  ['Sit Up Crossover', f0, f1, f2],
-  ['Double Crunch', f0, f1, f2],
-  ['Sit Up', f0, f1, f2],
-  ['Knees In Twists', f0, f1, f2],
-  ['High Plank Knee Up and In', f0, f1, f2],
-  ['Plank Hip Touch Downs', f0, f1, f2],
-  ['Side Plank Dips', f0, f1, f2],
-  ['Side Jack Knives', f0, f1, f2],
-  ['Knee to Elbow', f0, f1, f2],
-  ['High Knee Abs', f0, f1, f2],
-  ['Butterfly', f0, f1, f2],
-  ['Crunch', f0, f1, f2],
-  ['Knees Up Crunch', f0, f1, f2],
-  ['Cross over Crunch', f0, f1, f2],
-  ['Arms Up Crunch', f0, f1, f2],
-  ['Catch', f0, f1, f2],
-  ['Pendulum', f0, f1, f2],
-  ['Corkscrew', f0, f1, f2],
-  ['Hip Raise', f0, f1, f2],
-  ['Dead Bug', f0, f1, f2],
-  ['Single Leg Raises', f0, f1, f2],
-  ['Heel Touch', f0, f1, f2],
-  ['Side Leg Raise', f0, f1, f2],
-  ['Oblique crunch', f0, f1, f2],
-  ['Legs Lower', f0, f1, f2],
-  ['Reverse Crunch', f0, f1, f2],
-  ['Superman', f0, f1, f2],
-  ['Aquaman', f0, f1, f2],
-  ['Air Squat', f0, f1, f1],
-  ['Glute Bridge', f0, f1, f1],
-  ['Sumo Squat', f0, f1, f1],
-  ['Step Up to Chair', f0, f1, f1],
-  ['Static Lunge', f0, f1, f1],
-  ['Forward Lunge', f0, f1, f1],
-  ['Reverse Lunge', f0, f1, f1],
-  ['Donkey Kicks', f0, f1, f1],
-  ['Jump Squat', f0, f1, f1],
-  ['Squat To Chair', f0, f1, f1],
-  ['Bulgarian Split Squat', f0, f1, f1],
-  ['Inch worm crawl', f0, f1, f1],
-  ['Glute Bridge Hip Extension', f0, f1, f1],
-  ['Single Leg Glute Bridge', f0, f1, f1],
-  ['Falling Tower Exercise', f0, f1, f1],
-  ['Jumping Lunge', f0, f1, f1],
-  ['Alien Squat', f0, f1, f1],
-  ['Brock Drill', f0, f1, f1],
-  ['Spiderman Push ups', f0, f1, f1],
-  ['Dynamic Chest Stretch', f0, f1, f1],
-  ['Plank Tap', f0, f1, f1],
-  ['Staggered Pushups', f0, f1, f1],
-  ['Side to side pushups', f0, f1, f1],
-  ['Power Push-Up', f0, f1, f1],
-  ['Push Up with Toe Tap', f0, f1, f1],
-  ['Dive Bomber Push-Up', f0, f1, f1],
-  ['Wide Pushup', f0, f1, f1],
-  ['Full Planche', f0, f1, f1],
-  ['Planche Push Up', f0, f1, f1],
-  ['One Arm Push Ups', f0, f1, f1],
-  ['Archer Lunges', f0, f1, f1],
-  ['Push ups Hindu', f0, f1, f1],
-  ['Straight Leg Bounds', f0, f1, f1],
-  ['Pistol Box Squat', f0, f1, f1],
-  ['Romanian Deadlift', f0, f1, f1],
-  ['Doorway Row', f0, f1, f1],
-  ['Skater Squat', f0, f1, f1],
-  ['Shrimp Squat Left', f0, f1, f1],
-  ['Shrimp Squat Right', f0, f1, f1],
-  ['Tuck Jump', f0, f1, f1],
-  ['Skater Squat Jumps', f0, f1, f1],
-  ['Curtsy Lunges', f0, f1, f1],
-  ['Squat Reach Jumps', f0, f1, f1],
-  ['One Leg Jump Squats', f0, f1, f1],
-  ['Isometric Pushup', f0, f1, f1],
-  ['Crab Walk', f0, f1, f1],
-  ['The Pike Push-Up', f0, f1, f1],
-  ['Corkscrew pushup', f0, f1, f1],
-  ['Push Up Feet On Wall', f0, f1, f1],
-  ['Arm Leg Raises', f0, f1, f1],
-  ['Hyperextension Without Bench', f0, f1, f1],
-  ['Feet Elevated Pike Pushup', f0, f1, f1],
-  ['Double Arm Lever', f0, f1, f1],
-  ['Manna', f0, f1, f1],
-  ['Static Handstand', f0, f1, f1],
-  ['Torso Elevated Pushup', f0, f1, f1],
-  ['Triceps Bench Dip', f0, f1, f1],
-  ['Standard Pushup', f0, f1, f1],
-  ['Negative Push Up', f0, f1, f1],
-  ['Cobra Triceps Extension', f0, f1, f1],
-  ['Elbows Back', f0, f1, f1],
-  ['Tiger push ups', f0, f1, f1],
-  ['X Pushup', f0, f1, f1],
-  ['Dancer Stretch', f0, f1, f1],
-  ['Childs Pose', f0, f1, f1],
-  ['Full Bridge', f0, f1, f1],
-  ['No Arm Pushup', f0, f1, f1],
-  ['Isometric Chest Squeezes', f0, f1, f1],
-  ['Stretch Walk', f0, f1, f1],
-  ['Crucifix Push Up', f0, f1, f1],
-  ['Body Tricep Press', f0, f1, f1],
-  ['Crunches Chair', f0, f1, f2],
-  ['Flutter Kicks Chair', f0, f1, f2],
-  ['Leg Raises Hold', f0, f1, f2],
-  ['Leg Raises With A Twist', f0, f1, f2],
-  ['Leg Raises', f0, f1, f2],
-  ['Roll Outs', f0, f1, f2],
-  ['V-To-Boat', f0, f1, f2],
-  ['Crisscross Chair', f0, f1, f2],
-  ['Cycling Crunches', f0, f1, f2],
-  ['Knee To Elbow Chair', f0, f1, f2],
-  ['Knee Tucks Chair', f0, f1, f2],
-  ['Cycling', f0, f1, f2],
-  ['Seated Ab Twists', f0, f1, f2],
-  ['Double Knee Lifts', f0, f1, f2],
-  ['Setting Twists', f0, f1, f2],
-  ['Jump Rope', f0, f1, f1],
-  ['Jumping Jacks', f0, f1, f1],
-  ['Jab - Cross - Squat', f0, f1, f1],
-  ['Jump Cross Punches', f0, f1, f1],
-  ['Knee Strike - Elbow Strike', f0, f1, f1],
-  ['Squat - Hook', f0, f1, f1],
-  ['Squat - Uppercut', f0, f1, f1],
-  ['Jab - Uppercut - Hook', f0, f1, f1],
-  ['Backfist - Side Kick', f0, f1, f1],
-  ['2 Knee - Jab - Cross', f0, f1, f1],
-  ['2 Jab - 2 Uppercut - 2 Knee', f0, f1, f1],
-  ['2 Jab - Cross - Double Kick', f0, f1, f1],
-  ['2 Jab - Cross - Turning Kick', f0, f1, f1],
-  ['2 Jab - Cross - Kick', f0, f1, f1],
-  ['Front Kick', f0, f1, f1],
-  ['Turning Kicks', f0, f1, f1],
-  ['Knee Strikes', f0, f1, f1],
-  ['Side kick', f0, f1, f1],
-  ['Back Kick', f0, f1, f1],
-  ['Side Kicks - Side-to-Side', f0, f1, f1],
-  ['Squat - Front Kick', f0, f1, f1],
-  ['Squat - Side Kick', f0, f1, f1],
-  ['Backfist - Side-to-Side', f0, f1, f1],
-  ['Double Side Kicks', f0, f1, f1],
-  ['Knee Strike - 2 Kick', f0, f1, f1],
-  ['Turning Kicks - Side', f0, f1, f1],
-  ['Jab', f0, f1, f1],
-  ['Cross', f0, f1, f1],
-  ['Hook', f0, f1, f1],
-  ['Uppercut', f0, f1, f1],
-  ['Elbow Strikes', f0, f1, f1],
-  ['Punches Straight', f0, f1, f1],
-  ['Jab - Jab - Cross', f0, f1, f1],
-  ['Jab - Jab - Cross - Hook', f0, f1, f1],
-  ['Jab - Cross - Uppercut', f0, f1, f1],
-  ['Push-Up - Jab - Cross', f0, f1, f1],
-  ['3 Uppercut - 2 Jab - 2 Cross', f0, f1, f1],
-  ['2 Duck - 2 Jab - 2 Uppercut', f0, f1, f1],
-  ['Crunch Kicks', f0, f1, f1],
-  ['Sit-Up Punches', f0, f1, f1],
+  ['Plank', f3, f4, f2],
+  ['Seated Crisscross', f5, f6, f2],
+  ['Seated Flutter Kicks', f7, f8, f2],
+  ['Dish', f9, f10, f2],
+  ['V sit', f11, f12, f2],
+  ['Reverse Plank Kicks', f13, f14, f2],
+  ['Toe Touch', f15, f16, f2],
+  ['Bottoms Up', f17, f18, f2],
+  ['Push Through', f19, f20, f2],
+  ['Knee Tuck', f21, f22, f2],
+  ['Mountain Climber', f23, f24, f2],
+  ['Dragon Flag', f25, f26, f2],
+  ['Arm and Leg Raises', f27, f28, f2],
+  ['Leg Raises Pulsator', f29, f30, f2],
+  ['Core Rapid', f31, f32, f2],
+  ['Hollow Rock', f33, f34, f2],
+  ['Flutter Kicks', f35, f36, f37],
+  ['Side Plank', f38, f39, f37],
+  ['Russian Twist', f40, f41, f37],
+  ['Bicycle', f42, f43, f37],
+  ['Jackknife', f44, f45, f37],
+  ['Jackknife Crossover', f46, f47, f37],
+  ['Sit Up Crossover', f48, f49, f37],
+  ['Double Crunch', f50, f51, f37],
+  ['Sit Up', f52, f53, f37],
+  ['Knees In Twists', f54, f55, f37],
+  ['High Plank Knee Up and In', f56, f57, f37],
+  ['Plank Hip Touch Downs', f58, f59, f37],
+  ['Side Plank Dips', f60, f61, f37],
+  ['Side Jack Knives', f62, f63, f37],
+  ['Knee to Elbow', f64, f65, f37],
+  ['High Knee Abs', f66, f67, f37],
+  ['Butterfly', f68, f69, f37],
+  ['Crunch', f70, f71, f72],
+  ['Knees Up Crunch', f73, f74, f72],
+  ['Cross over Crunch', f75, f76, f72],
+  ['Arms Up Crunch', f77, f78, f72],
+  ['Catch', f79, f80, f72],
+  ['Pendulum', f81, f82, f83],
+  ['Corkscrew', f84, f85, f83],
+  ['Hip Raise', f86, f87, f83],
+  ['Dead Bug', f88, f89, f83],
+  ['Single Leg Raises', f90, f91, f83],
+  ['Heel Touch', f92, f93, f94],
+  ['Side Leg Raise', f95, f96, f94],
+  ['Oblique crunch', f97, f98, f94],
+  ['Legs Lower', f99, f100, f101],
+  ['Reverse Crunch', f102, f103, f101],
+  ['Superman', f104, f105, f106],
+  ['Aquaman', f107, f108, f106],
+  ['Air Squat', f109, f110, f111],
+  ['Glute Bridge', f112, f113, f111],
+  ['Sumo Squat', f114, f115, f111],
+  ['Step Up to Chair', f116, f117, f111],
+  ['Static Lunge', f118, f119, f111],
+  ['Forward Lunge', f120, f121, f111],
+  ['Reverse Lunge', f122, f123, f111],
+  ['Donkey Kicks', f124, f125, f111],
+  ['Jump Squat', f126, f127, f111],
+  ['Squat To Chair', f128, f129, f111],
+  ['Bulgarian Split Squat', f130, f131, f111],
+  ['Inch worm crawl', f132, f133, f111],
+  ['Glute Bridge Hip Extension', f134, f135, f111],
+  ['Single Leg Glute Bridge', f136, f137, f111],
+  ['Falling Tower Exercise', f138, f139, f111],
+  ['Jumping Lunge', f140, f141, f111],
+  ['Alien Squat', f142, f143, f111],
+  ['Brock Drill', f144, f145, f146],
+  ['Spiderman Push ups', f147, f148, f146],
+  ['Dynamic Chest Stretch', f149, f150, f146],
+  ['Plank Tap', f151, f152, f146],
+  ['Staggered Pushups', f153, f154, f146],
+  ['Side to side pushups', f155, f156, f146],
+  ['Power Push-Up', f157, f158, f146],
+  ['Push Up with Toe Tap', f159, f160, f146],
+  ['Dive Bomber Push-Up', f161, f162, f146],
+  ['Wide Pushup', f163, f164, f146],
+  ['Full Planche', f165, f166, f146],
+  ['Planche Push Up', f167, f168, f146],
+  ['One Arm Push Ups', f169, f170, f146],
+  ['Archer Lunges', f171, f172, f146],
+  ['Push ups Hindu', f173, f174, f146],
+  ['Straight Leg Bounds', f175, f176, f177],
+  ['Pistol Box Squat', f178, f179, f177],
+  ['Romanian Deadlift', f180, f181, f177],
+  ['Doorway Row', f182, f183, f177],
+  ['Skater Squat', f184, f185, f177],
+  ['Shrimp Squat Left', f186, f187, f177],
+  ['Shrimp Squat Right', f188, f189, f177],
+  ['Tuck Jump', f190, f191, f177],
+  ['Skater Squat Jumps', f192, f193, f177],
+  ['Curtsy Lunges', f194, f195, f177],
+  ['Squat Reach Jumps', f196, f197, f177],
+  ['One Leg Jump Squats', f198, f199, f177],
+  ['Isometric Pushup', f200, f201, f202],
+  ['Crab Walk', f203, f204, f202],
+  ['The Pike Push-Up', f205, f206, f202],
+  ['Corkscrew pushup', f207, f208, f202],
+  ['Push Up Feet On Wall', f209, f210, f202],
+  ['Arm Leg Raises', f27, f28, f202],
+  ['Hyperextension Without Bench', f211, f212, f202],
+  ['Feet Elevated Pike Pushup', f213, f214, f202],
+  ['Double Arm Lever', f215, f216, f202],
+  ['Manna', f217, f218, f202],
+  ['Static Handstand', f219, f220, f202],
+  ['Torso Elevated Pushup', f221, f222, f223],
+  ['Triceps Bench Dip', f224, f225, f223],
+  ['Standard Pushup', f226, f227, f223],
+  ['Negative Push Up', f228, f229, f223],
+  ['Cobra Triceps Extension', f230, f231, f223],
+  ['Elbows Back', f232, f233, f223],
+  ['Tiger push ups', f234, f235, f223],
+  ['X Pushup', f236, f237, f223],
+  ['Dancer Stretch', f238, f239, f240],
+  ['Childs Pose', f241, f242, f240],
+  ['Full Bridge', f243, f244, f240],
+  ['No Arm Pushup', f245, f246, f247],
+  ['Isometric Chest Squeezes', f248, f249, f247],
+  ['Stretch Walk', f250, f251, f252],
+  ['Crucifix Push Up', f253, f254, f252],
+  ['Body Tricep Press', f255, f256, f257],
+  ['Crunches Chair', f258, f259, f37],
+  ['Flutter Kicks Chair', f260, f261, f37],
+  ['Leg Raises Hold', f262, f263, f37],
+  ['Leg Raises With A Twist', f264, f265, f37],
+  ['Leg Raises', f266, f267, f37],
+  ['Roll Outs', f268, f269, f37],
+  ['V-To-Boat', f270, f271, f37],
+  ['Crisscross Chair', f272, f273, f2],
+  ['Cycling Crunches', f274, f275, f2],
+  ['Knee To Elbow Chair', f276, f277, f2],
+  ['Knee Tucks Chair', f278, f279, f2],
+  ['Cycling', f280, f281, f83],
+  ['Seated Ab Twists', f282, f283, f83],
+  ['Double Knee Lifts', f284, f285, f72],
+  ['Setting Twists', f286, f287, f83],
+  ['Jump Rope', f288, f289, f290],
+  ['Jumping Jacks', f291, f292, f290],
+  ['Jab - Cross - Squat', f293, f294, f290],
+  ['Jump Cross Punches', f295, f296, f290],
+  ['Knee Strike - Elbow Strike', f297, f298, f290],
+  ['Squat - Hook', f299, f300, f290],
+  ['Squat - Uppercut', f301, f302, f290],
+  ['Jab - Uppercut - Hook', f303, f304, f290],
+  ['Backfist - Side Kick', f305, f306, f290],
+  ['2 Knee - Jab - Cross', f307, f308, f290],
+  ['2 Jab - 2 Uppercut - 2 Knee', f309, f310, f290],
+  ['2 Jab - Cross - Double Kick', f311, f312, f290],
+  ['2 Jab - Cross - Turning Kick', f313, f314, f290],
+  ['2 Jab - Cross - Kick', f315, f316, f290],
+  ['Front Kick', f317, f318, f319],
+  ['Turning Kicks', f320, f321, f319],
+  ['Knee Strikes', f322, f323, f319],
+  ['Side kick', f324, f325, f319],
+  ['Back Kick', f326, f327, f319],
+  ['Side Kicks - Side-to-Side', f328, f329, f319],
+  ['Squat - Front Kick', f330, f331, f319],
+  ['Squat - Side Kick', f332, f333, f319],
+  ['Backfist - Side-to-Side', f334, f335, f319],
+  ['Double Side Kicks', f336, f337, f319],
+  ['Knee Strike - 2 Kick', f338, f339, f319],
+  ['Turning Kicks - Side', f340, f341, f319],
+  ['Jab', f342, f343, f344],
+  ['Cross', f345, f346, f344],
+  ['Hook', f347, f348, f344],
+  ['Uppercut', f349, f350, f344],
+  ['Elbow Strikes', f351, f352, f344],
+  ['Punches Straight', f353, f354, f344],
+  ['Jab - Jab - Cross', f355, f356, f344],
+  ['Jab - Jab - Cross - Hook', f357, f358, f344],
+  ['Jab - Cross - Uppercut', f359, f360, f344],
+  ['Push-Up - Jab - Cross', f361, f362, f344],
+  ['3 Uppercut - 2 Jab - 2 Cross', f363, f364, f344],
+  ['2 Duck - 2 Jab - 2 Uppercut', f365, f366, f344],
+  ['Crunch Kicks', f367, f368, f369],
+  ['Sit-Up Punches', f370, f371, f369],
 ];
 
 const FEMALE: MediaRow[] = [
-  ['Crisscross', f0, f1, f2],
-  ['Plank', f0, f1, f2],
-  ['Seated crisscross', f0, f1, f2],
-  ['Seated flutter kicks', f0, f1, f2],
-  ['Dish', f0, f1, f2],
-  ['V sit', f0, f1, f2],
-  ['Reverse Plank Kicks', f0, f1, f2],
-  ['Toe Touch', f0, f1, f2],
-  ['Bottoms Up', f0, f1, f2],
-  ['Push Through', f0, f1, f2],
-  ['Knee Tuck', f0, f1, f2],
-  ['Mountain Climber', f0, f1, f2],
-  ['Dragon Flag', f0, f1, f2],
-  ['Arm and Leg Raises', f0, f1, f2],
-  ['Leg Raises Pulsator', f0, f1, f2],
-  ['Core Rapid', f0, f1, f2],
-  ['Hollow Rock', f0, f1, f2],
-  ['Flutter kicks', f0, f1, f2],
-  ['Side plank', f0, f1, f2],
-  ['Russian twist', f0, f1, f2],
-  ['Bicycle', f0, f1, f2],
-  ['Jackknife', f0, f1, f2],
-  ['Jackknife crossover', f0, f1, f2],
-  ['Sit up crossover', f0, f1, f2],
-  ['Double crunch', f0, f1, f2],
-  ['Sit up', f0, f1, f2],
-  ['Knees In Twists', f0, f1, f2],
-  ['High Plank Knee Up and In', f0, f1, f2],
-  ['Plank Hip Touch Downs', f0, f1, f2],
-  ['Side Plank Dips', f0, f1, f2],
-  ['Side Jack Knives', f0, f1, f2],
-  ['Knee to Elbow', f0, f1, f2],
-  ['High Knee Abs', f0, f1, f2],
-  ['Butterfly', f0, f1, f2],
-  ['Crunch', f0, f1, f2],
-  ['Knees up crunch', f0, f1, f2],
-  ['Cross over Crunch', f0, f1, f2],
-  ['Arms up crunch', f0, f1, f2],
-  ['Catch', f0, f1, f2],
-  ['Pendulum', f0, f1, f2],
-  ['Corkscrew', f0, f1, f2],
-  ['Hip raise', f0, f1, f2],
-  ['Dead Bug', f0, f1, f2],
-  ['Single Leg Raises', f0, f1, f2],
-  ['Heel touch', f0, f1, f2],
-  ['Side leg raise', f0, f1, f2],
-  ['Oblique crunch', f0, f1, f2],
-  ['Legs lower', f0, f1, f2],
-  ['Reverse crunch', f0, f1, f2],
-  ['Superman', f0, f1, f2],
-  ['Aquaman', f0, f1, f2],
-  ['Bottoms Up Lunge (Left)', f0, f1, f1],
-  ['Bottoms Up Lunge (Right)', f0, f1, f1],
-  ['Bottoms Up Lunge to Crossover Lunge', f0, f1, f1],
-  ['Curtsy Lunges (Left)', f0, f1, f1],
-  ['Curtsy Lunges (Right)', f0, f1, f1],
-  ['Hip Drive Step Up', f0, f1, f1],
-  ['Power Skip (Left)', f0, f1, f1],
-  ['Power Skip (Right)', f0, f1, f1],
-  ['Rainbows (Left)', f0, f1, f1],
-  ['Rainbows (Right)', f0, f1, f1],
-  ['Rear Foot Elevated Split Squat (Left)', f0, f1, f1],
-  ['Rear Foot Elevated Split Squat (Right)', f0, f1, f1],
-  ['Side Skaters', f0, f1, f1],
-  ['Side Step Up', f0, f1, f1],
-  ['Single Leg Deadlift (Left)', f0, f1, f1],
-  ['Single Leg Deadlift (Right)', f0, f1, f1],
-  ['Squat to Sumo', f0, f1, f1],
-  ['Step Up to Chair', f0, f1, f1],
-  ['Sumo Squat to Calf Raise', f0, f1, f1],
-  ['Walking Lunge', f0, f1, f1],
-  ['Glute Bridge', f0, f1, f1],
-  ['Heel Lifted Sumo Squat', f0, f1, f1],
-  ['Hip Thrust Single Arm Reach', f0, f1, f1],
-  ['Hip Thrust', f0, f1, f1],
-  ['Reverse Lunge', f0, f1, f1],
-  ['Single Leg Sit to Stand (Left)', f0, f1, f1],
-  ['Single Leg Sit to Stand (Right)', f0, f1, f1],
-  ['Single Leg Squat Reach Across (Left)', f0, f1, f1],
-  ['Single Leg Squat Reach Across (Right)', f0, f1, f1],
-  ['Squat To Chair', f0, f1, f1],
-  ['Static Lunge (Left)', f0, f1, f1],
-  ['Static Lunge (Right)', f0, f1, f1],
-  ['Supported Single Leg Squat (Left)', f0, f1, f1],
-  ['Supported Single Leg Squat (Right)', f0, f1, f1],
-  ['Bear Plank Leg Lifts (Left)', f0, f1, f1],
-  ['Bear Plank Leg Lifts (Right)', f0, f1, f1],
-  ['Diagonal Squat (Left)', f0, f1, f1],
-  ['Diagonal Squat (Right)', f0, f1, f1],
-  ['Hydrants With Leg Extension (Left)', f0, f1, f1],
-  ['Hydrants With Leg Extension (Right)', f0, f1, f1],
-  ['Marching Hip Lift', f0, f1, f1],
-  ['Side Lunge Shift', f0, f1, f1],
-  ['Single Leg Glute Bridge (Left)', f0, f1, f1],
-  ['Single Leg Glute Bridge (Right)', f0, f1, f1],
-  ['Falling Tower Exercise', f0, f1, f1],
-  ['Glute Bridge Hip Extension', f0, f1, f1],
-  ['Hip Drive', f0, f1, f1],
-  ['Rear Foot Elevated Deadlift (Left)', f0, f1, f1],
-  ['Rear Foot Elevated Deadlift (Right)', f0, f1, f1],
-  ['Romanian Deadlift', f0, f1, f1],
-  ['Single Leg Hip Lift (Left)', f0, f1, f1],
-  ['Single Leg Hip Lift (Right)', f0, f1, f1],
-  ['Crunches Chair', f0, f1, f2],
-  ['Flutter Kicks Chair', f0, f1, f2],
-  ['Leg Raises Hold', f0, f1, f2],
-  ['Leg Raises With A Twist', f0, f1, f2],
-  ['Leg Raises', f0, f1, f2],
-  ['Roll Outs', f0, f1, f2],
-  ['V-To-Boat', f0, f1, f2],
-  ['Crisscross Chair', f0, f1, f2],
-  ['Cycling Crunches', f0, f1, f2],
-  ['Knee To Elbow Chair', f0, f1, f2],
-  ['Knee Tucks Chair', f0, f1, f2],
-  ['Cycling', f0, f1, f2],
-  ['Seated Ab Twists', f0, f1, f2],
-  ['Double Knee Lifts', f0, f1, f2],
-  ['Arm Leg Raise Table', f0, f1, f1],
-  ['Chair Jack', f0, f1, f1],
-  ['Tricep Dips Hold', f0, f1, f1],
-  ['Tricep Dips', f0, f1, f1],
-  ['One Arm Pushups Wall', f0, f1, f1],
-  ['One Arm Table Plank', f0, f1, f1],
-  ['Push-Ups', f0, f1, f1],
-  ['Side Table Plank', f0, f1, f1],
-  ['Calf Raises', f0, f1, f1],
-  ['Side Leg Raises Table', f0, f1, f1],
-  ['Standing V', f0, f1, f1],
-  ['Chair Pistol Squats', f0, f1, f1],
-  ['Wall Sits', f0, f1, f1],
-  ['Wide Second', f0, f1, f1],
-  ['Punches', f0, f1, f1],
-  ['Side Circles', f0, f1, f1],
-  ['Torso Twists', f0, f1, f2],
-  ['Jump Rope', f0, f1, f1],
-  ['Jumping Jacks', f0, f1, f1],
-  ['Jab - Cross - Squat', f0, f1, f1],
-  ['Jump Cross Punches', f0, f1, f1],
-  ['Knee Strike - Elbow Strike', f0, f1, f1],
-  ['Squat - Hook', f0, f1, f1],
-  ['Squat - Uppercut', f0, f1, f1],
-  ['Jab - Uppercut - Hook', f0, f1, f1],
-  ['Backfist - Side Kick', f0, f1, f1],
-  ['2 Knee - Jab - Cross', f0, f1, f1],
-  ['2 Jab - 2 Uppercut - 2 Knee', f0, f1, f1],
-  ['2 Jab - Cross - Double Kick', f0, f1, f1],
-  ['2 Jab - Cross - Turning Kick', f0, f1, f1],
-  ['2 Jab - Cross - Kick', f0, f1, f1],
-  ['Air Squat', f0, f1, f1],
-  ['Straight Leg Bounds', f0, f1, f1],
-  ['Front Kick', f0, f1, f1],
-  ['Turning Kicks', f0, f1, f1],
-  ['Knee Strikes', f0, f1, f1],
-  ['Side kick', f0, f1, f1],
-  ['Back Kick', f0, f1, f1],
-  ['Side Kicks - Side-to-Side', f0, f1, f1],
-  ['Squat - Front Kick', f0, f1, f1],
-  ['Squat - Side Kick', f0, f1, f1],
-  ['Backfist - Side-to-Side', f0, f1, f1],
-  ['Double Side Kicks', f0, f1, f1],
-  ['Knee Strike - 2 Kick', f0, f1, f1],
-  ['Turning Kicks - Side', f0, f1, f1],
-  ['Torso Elevated Pushup', f0, f1, f1],
-  ['Triceps Bench Dip', f0, f1, f1],
-  ['Jab', f0, f1, f1],
-  ['Cross', f0, f1, f1],
-  ['Hook', f0, f1, f1],
-  ['Uppercut', f0, f1, f1],
-  ['Elbow Strikes', f0, f1, f1],
-  ['Punches Straight', f0, f1, f1],
-  ['Jab - Jab - Cross', f0, f1, f1],
-  ['Jab - Jab - Cross - Hook', f0, f1, f1],
-  ['Jab - Cross - Uppercut', f0, f1, f1],
-  ['Push-Up - Jab - Cross', f0, f1, f1],
-  ['3 Uppercut - 2 Jab - 2 Cross', f0, f1, f1],
-  ['2 Duck - 2 Jab - 2 Uppercut', f0, f1, f1],
-  ['Crunch Kicks', f0, f1, f1],
-  ['Sit-Up Punches', f0, f1, f1],
+  ['Crisscross', f372, f373, f374],
+  ['Plank', f375, f376, f374],
+  ['Seated crisscross', f377, f378, f374],
+  ['Seated flutter kicks', f379, f380, f374],
+  ['Dish', f381, f382, f374],
+  ['V sit', f383, f384, f374],
+  ['Reverse Plank Kicks', f385, f386, f374],
+  ['Toe Touch', f387, f388, f374],
+  ['Bottoms Up', f389, f390, f374],
+  ['Push Through', f391, f392, f374],
+  ['Knee Tuck', f393, f394, f374],
+  ['Mountain Climber', f395, f396, f374],
+  ['Dragon Flag', f397, f398, f374],
+  ['Arm and Leg Raises', f399, f400, f374],
+  ['Leg Raises Pulsator', f401, f402, f374],
+  ['Core Rapid', f403, f404, f374],
+  ['Hollow Rock', f405, f406, f374],
+  ['Flutter kicks', f407, f408, f409],
+  ['Side plank', f410, f411, f409],
+  ['Russian twist', f412, f413, f409],
+  ['Bicycle', f414, f415, f409],
+  ['Jackknife', f416, f417, f409],
+  ['Jackknife crossover', f418, f419, f409],
+  ['Sit up crossover', f420, f421, f409],
+  ['Double crunch', f422, f423, f409],
+  ['Sit up', f424, f425, f409],
+  ['Knees In Twists', f426, f427, f409],
+  ['High Plank Knee Up and In', f428, f429, f409],
+  ['Plank Hip Touch Downs', f430, f431, f409],
+  ['Side Plank Dips', f432, f433, f409],
+  ['Side Jack Knives', f434, f435, f409],
+  ['Knee to Elbow', f436, f437, f409],
+  ['High Knee Abs', f438, f439, f409],
+  ['Butterfly', f440, f441, f409],
+  ['Crunch', f442, f443, f444],
+  ['Knees up crunch', f445, f446, f444],
+  ['Cross over Crunch', f447, f448, f444],
+  ['Arms up crunch', f449, f450, f444],
+  ['Catch', f451, f452, f444],
+  ['Pendulum', f453, f454, f455],
+  ['Corkscrew', f456, f457, f455],
+  ['Hip raise', f458, f459, f455],
+  ['Dead Bug', f460, f461, f455],
+  ['Single Leg Raises', f462, f463, f455],
+  ['Heel touch', f464, f465, f466],
+  ['Side leg raise', f467, f468, f466],
+  ['Oblique crunch', f469, f470, f466],
+  ['Legs lower', f471, f472, f473],
+  ['Reverse crunch', f474, f475, f473],
+  ['Superman', f476, f477, f478],
+  ['Aquaman', f479, f480, f478],
+  ['Bottoms Up Lunge (Left)', f481, f482, f483],
+  ['Bottoms Up Lunge (Right)', f484, f485, f483],
+  ['Bottoms Up Lunge to Crossover Lunge', f486, f487, f483],
+  ['Curtsy Lunges (Left)', f488, f489, f483],
+  ['Curtsy Lunges (Right)', f490, f491, f483],
+  ['Hip Drive Step Up', f492, f493, f483],
+  ['Power Skip (Left)', f494, f495, f483],
+  ['Power Skip (Right)', f496, f497, f483],
+  ['Rainbows (Left)', f498, f499, f483],
+  ['Rainbows (Right)', f500, f501, f483],
+  ['Rear Foot Elevated Split Squat (Left)', f502, f503, f483],
+  ['Rear Foot Elevated Split Squat (Right)', f504, f505, f483],
+  ['Side Skaters', f506, f507, f483],
+  ['Side Step Up', f508, f509, f483],
+  ['Single Leg Deadlift (Left)', f510, f511, f483],
+  ['Single Leg Deadlift (Right)', f512, f513, f483],
+  ['Squat to Sumo', f514, f515, f483],
+  ['Step Up to Chair', f516, f517, f483],
+  ['Sumo Squat to Calf Raise', f518, f519, f483],
+  ['Walking Lunge', f520, f521, f483],
+  ['Glute Bridge', f522, f523, f524],
+  ['Heel Lifted Sumo Squat', f525, f526, f524],
+  ['Hip Thrust Single Arm Reach', f527, f528, f524],
+  ['Hip Thrust', f529, f530, f524],
+  ['Reverse Lunge', f531, f532, f524],
+  ['Single Leg Sit to Stand (Left)', f533, f534, f524],
+  ['Single Leg Sit to Stand (Right)', f535, f536, f524],
+  ['Single Leg Squat Reach Across (Left)', f537, f538, f524],
+  ['Single Leg Squat Reach Across (Right)', f539, f540, f524],
+  ['Squat To Chair', f541, f542, f524],
+  ['Static Lunge (Left)', f543, f544, f524],
+  ['Static Lunge (Right)', f545, f546, f524],
+  ['Supported Single Leg Squat (Left)', f547, f548, f524],
+  ['Supported Single Leg Squat (Right)', f549, f550, f524],
+  ['Bear Plank Leg Lifts (Left)', f551, f552, f553],
+  ['Bear Plank Leg Lifts (Right)', f554, f555, f553],
+  ['Diagonal Squat (Left)', f556, f557, f553],
+  ['Diagonal Squat (Right)', f558, f559, f553],
+  ['Hydrants With Leg Extension (Left)', f560, f561, f553],
+  ['Hydrants With Leg Extension (Right)', f562, f563, f553],
+  ['Marching Hip Lift', f564, f565, f553],
+  ['Side Lunge Shift', f566, f567, f553],
+  ['Single Leg Glute Bridge (Left)', f568, f569, f553],
+  ['Single Leg Glute Bridge (Right)', f570, f571, f553],
+  ['Falling Tower Exercise', f572, f573, f574],
+  ['Glute Bridge Hip Extension', f575, f576, f574],
+  ['Hip Drive', f577, f578, f574],
+  ['Rear Foot Elevated Deadlift (Left)', f579, f580, f574],
+  ['Rear Foot Elevated Deadlift (Right)', f581, f582, f574],
+  ['Romanian Deadlift', f583, f584, f574],
+  ['Single Leg Hip Lift (Left)', f585, f586, f574],
+  ['Single Leg Hip Lift (Right)', f587, f588, f574],
+  ['Crunches Chair', f589, f590, f409],
+  ['Flutter Kicks Chair', f591, f592, f409],
+  ['Leg Raises Hold', f593, f594, f409],
+  ['Leg Raises With A Twist', f595, f596, f409],
+  ['Leg Raises', f597, f598, f409],
+  ['Roll Outs', f599, f600, f409],
+  ['V-To-Boat', f601, f602, f409],
+  ['Crisscross Chair', f603, f604, f374],
+  ['Cycling Crunches', f605, f606, f374],
+  ['Knee To Elbow Chair', f607, f608, f374],
+  ['Knee Tucks Chair', f609, f610, f374],
+  ['Cycling', f611, f612, f455],
+  ['Seated Ab Twists', f613, f614, f455],
+  ['Double Knee Lifts', f615, f616, f444],
+  ['Arm Leg Raise Table', f617, f618, f619],
+  ['Chair Jack', f620, f621, f619],
+  ['Tricep Dips Hold', f622, f623, f619],
+  ['Tricep Dips', f624, f625, f619],
+  ['One Arm Pushups Wall', f626, f627, f628],
+  ['One Arm Table Plank', f629, f630, f628],
+  ['Push-Ups', f631, f632, f628],
+  ['Side Table Plank', f633, f634, f628],
+  ['Calf Raises', f635, f636, f637],
+  ['Side Leg Raises Table', f638, f639, f637],
+  ['Standing V', f640, f641, f637],
+  ['Chair Pistol Squats', f642, f643, f644],
+  ['Wall Sits', f645, f646, f644],
+  ['Wide Second', f647, f648, f644],
+  ['Punches', f649, f650, f651],
+  ['Side Circles', f652, f653, f651],
+  ['Torso Twists', f654, f655, f478],
+  ['Jump Rope', f288, f289, f290],
+  ['Jumping Jacks', f291, f292, f290],
+  ['Jab - Cross - Squat', f293, f294, f290],
+  ['Jump Cross Punches', f295, f296, f290],
+  ['Knee Strike - Elbow Strike', f297, f298, f290],
+  ['Squat - Hook', f299, f300, f290],
+  ['Squat - Uppercut', f301, f302, f290],
+  ['Jab - Uppercut - Hook', f303, f304, f290],
+  ['Backfist - Side Kick', f305, f306, f290],
+  ['2 Knee - Jab - Cross', f307, f308, f290],
+  ['2 Jab - 2 Uppercut - 2 Knee', f309, f310, f290],
+  ['2 Jab - Cross - Double Kick', f311, f312, f290],
+  ['2 Jab - Cross - Turning Kick', f313, f314, f290],
+  ['2 Jab - Cross - Kick', f315, f316, f290],
+  ['Air Squat', f656, f657, f319],
+  ['Straight Leg Bounds', f658, f659, f319],
+  ['Front Kick', f317, f318, f319],
+  ['Turning Kicks', f320, f321, f319],
+  ['Knee Strikes', f322, f323, f319],
+  ['Side kick', f324, f325, f319],
+  ['Back Kick', f326, f327, f319],
+  ['Side Kicks - Side-to-Side', f328, f329, f319],
+  ['Squat - Front Kick', f330, f331, f319],
+  ['Squat - Side Kick', f332, f333, f319],
+  ['Backfist - Side-to-Side', f334, f335, f319],
+  ['Double Side Kicks', f336, f337, f319],
+  ['Knee Strike - 2 Kick', f338, f339, f319],
+  ['Turning Kicks - Side', f340, f341, f319],
+  ['Torso Elevated Pushup', f660, f661, f344],
+  ['Triceps Bench Dip', f662, f663, f344],
+  ['Jab', f342, f343, f344],
+  ['Cross', f345, f346, f344],
+  ['Hook', f347, f348, f344],
+  ['Uppercut', f349, f350, f344],
+  ['Elbow Strikes', f351, f352, f344],
+  ['Punches Straight', f353, f354, f344],
+  ['Jab - Jab - Cross', f355, f356, f344],
+  ['Jab - Jab - Cross - Hook', f357, f358, f344],
+  ['Jab - Cross - Uppercut', f359, f360, f344],
+  ['Push-Up - Jab - Cross', f361, f362, f344],
+  ['3 Uppercut - 2 Jab - 2 Cross', f363, f364, f344],
+  ['2 Duck - 2 Jab - 2 Uppercut', f365, f366, f344],
+  ['Crunch Kicks', f367, f368, f369],
+  ['Sit-Up Punches', f370, f371, f369],
 ];
 
 export const MALE_MEDIA: MediaSet = mediaSet(MALE);
