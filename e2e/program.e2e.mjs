@@ -40,6 +40,18 @@ const shownDays = (page) =>
       .map((el) => el.getAttribute('aria-label')),
   );
 
+/** The first day row inside the list's visible area. */
+const topDay = (page) =>
+  page.evaluate(() => {
+    const list = document.querySelector('[data-testid="program-days"]');
+    if (!list) return null;
+    const top = list.getBoundingClientRect().top;
+    const row = [...document.querySelectorAll('[data-testid^="program-day-"][role="button"]')].find(
+      (el) => el.getBoundingClientRect().bottom > top + 20,
+    );
+    return row ? row.getAttribute('aria-label') : null;
+  });
+
 /** Scrolls the day list to its end and back, gathering every row name it passes. */
 async function allDays(page) {
   const names = new Set();
@@ -119,8 +131,17 @@ export const tests = [
       }));
       const { context, page, problems } = await openProgram(browser, url, { type: 1, category: 3, progress });
       await page.getByTestId('program-day-20').waitFor({ timeout: 5000 });
-      const rows = await shownDays(page);
-      assert(rows[0] === 'Day 20' || rows[0] === 'Day 19', `rows on opening: ${rows.join(', ')}`);
+      await page
+        .waitForFunction(
+          () => {
+            const list = document.querySelector('[data-testid="program-days"]');
+            return list !== null && list.scrollTop > 0;
+          },
+          null,
+          { timeout: 5000 },
+        )
+        .catch(() => undefined);
+      assertEqual(await topDay(page), 'Day 20', 'the row at the top on opening');
       assert((await page.getByTestId('program-day-19').innerText()).includes('100%'), 'day 19 done');
       assert((await page.getByTestId('program-day-20').innerText()).includes('0%'), 'day 20 to do');
       await page.getByTestId('program-day-21').click();

@@ -178,7 +178,12 @@ function Banner({
   const bannerHeight = bannerWidth * (tablet ? 0.4 : 0.5);
   return (
     <View style={[styles.banner, { width: bannerWidth, height: bannerHeight }]} testID="program-banner">
-      <Image source={image} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      {/* Sized outright: the web view would otherwise take the picture's own size. */}
+      <Image
+        source={image}
+        style={[StyleSheet.absoluteFill, { width: bannerWidth, height: bannerHeight }]}
+        resizeMode="cover"
+      />
       <LinearGradient
         colors={['rgba(26, 26, 26, 0)', '#1a1a1a']}
         locations={[tablet ? 0.6 : 0.65, 1]}
