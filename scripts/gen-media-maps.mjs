@@ -156,17 +156,24 @@ const HEADER = (source) =>
 function mediaModule(table, missing) {
   const all = [...table.male, ...table.female].flatMap((r) => [r.clip, r.still, r.muscle]);
   const { idOf, lines } = requireTable(all, missing);
-  const rows = (skin) =>
-    `[\n${skin.map((r) => `  [${quote(r.name)}, ${idOf(r.clip)}, ${idOf(r.still)}, ${idOf(r.muscle)}],`).join('\n')}\n]`;
+  // Rows both skins hold alike (the kickboxing course) are written once.
+  const key = (r) => JSON.stringify(r);
+  const femaleRows = new Set(table.female.map(key));
+  const shared = table.male.filter((r) => femaleRows.has(key(r)));
+  const sharedRows = new Set(shared.map(key));
+  const own = (rows) => rows.filter((r) => !sharedRows.has(key(r)));
+  const rows = (list) =>
+    `[\n${list.map((r) => `  [${quote(r.name)}, ${idOf(r.clip)}, ${idOf(r.still)}, ${idOf(r.muscle)}],`).join('\n')}\n]`;
   return (
     HEADER('content/media/exercise-groups.mjs') +
     "import { mediaSet, type MediaRow, type MediaSet } from './mediaSet';\n\n" +
     `${lines.join('\n')}\n\n` +
     '// [name, clip, still, muscle picture]\n' +
-    `const MALE: MediaRow[] = ${rows(table.male)};\n\n` +
-    `const FEMALE: MediaRow[] = ${rows(table.female)};\n\n` +
-    'export const MALE_MEDIA: MediaSet = mediaSet(MALE);\n\n' +
-    'export const FEMALE_MEDIA: MediaSet = mediaSet(FEMALE);\n'
+    `const BOTH: MediaRow[] = ${rows(shared)};\n\n` +
+    `const MALE: MediaRow[] = ${rows(own(table.male))};\n\n` +
+    `const FEMALE: MediaRow[] = ${rows(own(table.female))};\n\n` +
+    'export const MALE_MEDIA: MediaSet = mediaSet([...MALE, ...BOTH]);\n\n' +
+    'export const FEMALE_MEDIA: MediaSet = mediaSet([...FEMALE, ...BOTH]);\n'
   );
 }
 
