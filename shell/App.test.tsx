@@ -96,7 +96,7 @@ test('finished onboarding opens the tabs; tab switches and a push and back send 
   fireEvent.press(screen.getByTestId('discovery-report-card'));
   await advance(600);
   expect(screen.getAllByText('WORKOUT REPORT').length).toBeGreaterThan(0);
-  fireEvent.press(screen.getByTestId('placeholder-back'));
+  fireEvent.press(screen.getByLabelText('Go back'));
   await advance(600);
   fireEvent.press(screen.getByTestId('tab-Exercises'));
   await advance(400);

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { loadAsync } from 'expo-font';
 import React, { useRef } from 'react';
 import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,6 +12,7 @@ import { navigationRef } from './navigation/rootNavigation';
 import { RootNavigator } from './navigation/RootNavigator';
 import { navigationTheme } from './navigation/theme';
 import { bootstrap } from './theme';
+import { LightTheme } from './theme/lightTheme';
 import { setLanguage } from '../i18n';
 import { AlertHost } from '../platform/alert';
 
@@ -19,6 +21,12 @@ import { AlertHost } from '../platform/alert';
 setLanguage(GLOBAL.LANGUAGE);
 LogBox.ignoreAllLogs(true);
 bootstrap();
+// The theme's type faces load beside the first screens; until they land, texts draw in the system face.
+loadAsync({
+  [LightTheme.fonts.family.regular]: require('../assets/fonts/Roboto-Regular.ttf'),
+  [LightTheme.fonts.family.light]: require('../assets/fonts/Roboto-Light.ttf'),
+  [LightTheme.fonts.family.bold]: require('../assets/fonts/Roboto-Medium.ttf'),
+}).catch((cause: unknown) => console.log('[fonts] the app fonts could not be loaded', cause));
 
 export default function App() {
   const remembered = useRef('');

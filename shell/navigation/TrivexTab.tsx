@@ -1,7 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
+import { Image } from 'react-native';
 
+import { TAB_ICONS } from './tabIcons';
 import { DiscoveryStackScreen, ExercisesStackScreen, HomeStackScreen, SettingStackScreen } from './stacks';
 import { TABS, type TabName } from './routes';
 import type { TabParamList } from './types';
@@ -15,14 +16,6 @@ const CONTENT: Record<TabName, React.ComponentType> = {
   Discovery: DiscoveryStackScreen,
   Exercises: ExercisesStackScreen,
   SettingTab: SettingStackScreen,
-};
-
-type IconName = React.ComponentProps<typeof Ionicons>['name'];
-const ICONS: Record<TabName, [focused: IconName, unfocused: IconName]> = {
-  MainPage: ['barbell', 'barbell-outline'],
-  Discovery: ['construct', 'construct-outline'],
-  Exercises: ['body', 'body-outline'],
-  SettingTab: ['settings', 'settings-outline'],
 };
 
 export const TAB_LABEL_ACTIVE = 'black';
@@ -52,10 +45,10 @@ export function TrivexTab() {
             tabBarButtonTestID: `tab-${tab.name}`,
             // The pictures keep their own colours: only the choice of picture follows the selection.
             tabBarIcon: ({ focused }) => (
-              <Ionicons
-                name={ICONS[tab.name][focused ? 0 : 1]}
-                size={24}
-                color={focused ? '#152d44' : '#9aa1ab'}
+              <Image
+                source={TAB_ICONS[tab.name][focused ? 'focused' : 'unfocused']}
+                style={{ width: 26, height: 26 }}
+                resizeMode="contain"
               />
             ),
           }}

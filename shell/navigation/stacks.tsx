@@ -18,7 +18,7 @@ const headerLook: StackNavigationOptions = {
   headerMode: 'float',
   headerTitleAlign: 'center',
   headerTintColor: '#000',
-  headerTitleStyle: { fontWeight: '700', fontSize: 17, color: '#000' },
+  headerTitleStyle: { fontSize: 18, color: '#000' },
   headerStyle: { backgroundColor: '#fff' },
   headerBackTitle: '',
   cardStyle: { backgroundColor: '#fff' },

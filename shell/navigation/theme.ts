@@ -1,6 +1,10 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
-// The navigators' own colours: white pages and bars, black titles and tints, as the screens draw.
+import { LightTheme } from '../theme/lightTheme';
+
+const { regular, bold } = LightTheme.fonts.family;
+
+// The navigators' own look: white pages and bars, black titles and tints, the app's type faces.
 export const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: {
@@ -10,5 +14,11 @@ export const navigationTheme: Theme = {
     card: '#ffffff',
     text: '#000000',
     border: '#e6e8eb',
+  },
+  fonts: {
+    regular: { fontFamily: regular, fontWeight: '400' },
+    medium: { fontFamily: bold, fontWeight: '400' },
+    bold: { fontFamily: bold, fontWeight: '400' },
+    heavy: { fontFamily: bold, fontWeight: '700' },
   },
 };

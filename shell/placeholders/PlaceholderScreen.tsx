@@ -10,7 +10,7 @@ export const placeholderColors = {
   card: '#ffffff',
   ink: '#15202b',
   muted: '#5f6b7a',
-  accent: '#152d44',
+  accent: '#ff6a3d',
   accentInk: '#ffffff',
   border: '#e3e8ef',
 };

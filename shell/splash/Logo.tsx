@@ -1,20 +1,16 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image } from 'react-native';
+
+const LOGO = require('../../app/trivex/images/other/logo.png');
 
 /** The app's logo as a square of side `size`. */
 export function Logo({ size }: { size: number }) {
   return (
-    <View
-      accessibilityRole="image"
+    <Image
       accessibilityLabel="Fitlume"
-      style={[styles.mark, { width: size, height: size, borderRadius: size * 0.24 }]}
-    >
-      <Text style={[styles.letter, { fontSize: size * 0.56 }]}>F</Text>
-    </View>
+      source={LOGO}
+      style={{ width: size, height: size }}
+      resizeMode="contain"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  mark: { backgroundColor: '#152d44', alignItems: 'center', justifyContent: 'center' },
-  letter: { color: '#fff', fontWeight: '800' },
-});
