@@ -12,6 +12,7 @@ import { PROGRAMS as QuickLegFemale } from './quick/QuickLegFemale';
 import { PROGRAMS as QuickLegMale } from './quick/QuickLegMale';
 import { PROGRAMS as QuickTotalBodyFemale } from './quick/QuickTotalBodyFemale';
 import { PROGRAMS as QuickTotalBodyMale } from './quick/QuickTotalBodyMale';
+import { expectedTarget, fileOf } from './testing/assetFiles';
 import type { ProgramEntry } from './types';
 
 const ids = (list: readonly ProgramEntry[]) => list.map((p) => Number(p.category_id));
@@ -88,22 +89,39 @@ describe('program catalogs', () => {
     expect(Male.ALL_PROGRAMS[0].subtitle.en).not.toBe(Female.ALL_PROGRAMS[0].subtitle.en);
   });
 
-  it('names each banner once per skin', () => {
-    // Manifest paths are distinct; each entry must point at the one its table gives.
-    const banners: [ProgramEntry, string][] = [
-      [Male.ALL_PROGRAMS[0], 'total_body_new.jpg'],
-      [Male.ALL_PROGRAMS[1], 'trivex1.jpg'],
-      [Male.ADVANCED_PROGRAMS[2], 'FatBurning1.jpg'],
-      [Male.ADVANCED_PROGRAMS[7], 'banner/advanced/Sparta.jpg'],
-      [Female.ALL_PROGRAMS[0], 'kxo/totalbody.jpg'],
-      [Female.ADVANCED_PROGRAMS[0], 'kxo/Shortcut.jpg'],
-      [Female.KICKBOXING_PROGRAMS[1], 'banner/kickboxing/inter_kxo.jpg'],
-    ];
-    for (const [entry, file] of banners) {
-      expect(entry.illustration).toBe(
-        CATALOG_ASSETS[`app/trivex/images/other/${file}` as keyof typeof CATALOG_ASSETS],
-      );
-    }
+  it.each([
+    [
+      'male',
+      Male,
+      [
+        ['total_body_new.jpg', 'trivex1.jpg', 'banner/arm_chest/arm0.jpg', 'banner/arm_chest/chest0.jpg'],
+        ['banner/leg/leg0.jpg', 'banner/back_shoulder/back0.jpg'],
+        ['banner/advanced/Weight_Loss_Fast.jpg', 'banner/advanced/IronBorn.jpg', 'FatBurning1.jpg'],
+        ['banner/advanced/Everest.jpg', 'banner/advanced/Hiit.jpg', 'banner/advanced/Cardio.jpg'],
+        ['banner/advanced/Muscle_Power.jpg', 'banner/advanced/Sparta.jpg'],
+        ['banner/kickboxing/beginner.jpg', 'banner/kickboxing/inter.jpg', 'banner/kickboxing/advanced.jpg'],
+      ].flat(),
+    ],
+    [
+      'female',
+      Female,
+      [
+        ['kxo/totalbody.jpg', 'kxo/sexybelly.jpg', 'kxo/biggerbutt.jpg', 'kxo/toneleg.jpg'],
+        ['kxo/Shortcut.jpg', 'kxo/weighloss.jpg', 'kxo/burnfat.jpg', 'kxo/strongbody.jpg'],
+        [
+          'banner/kickboxing/beginner_kxo.jpg',
+          'banner/kickboxing/inter_kxo.jpg',
+          'banner/kickboxing/advanced.jpg',
+        ],
+      ].flat(),
+    ],
+  ] as const)('%s: each card shows its own banner', (_skin, catalog, files) => {
+    const shown = [...catalog.ALL_PROGRAMS, ...catalog.ADVANCED_PROGRAMS, ...catalog.KICKBOXING_PROGRAMS].map(
+      (p) => fileOf(p.illustration),
+    );
+    const expected = files.map((file) => `app/trivex/images/other/${file}`);
+    expect(new Set(expected).size).toBe(expected.length);
+    expect(shown).toEqual(expected.map(expectedTarget));
   });
 });
 
@@ -169,6 +187,10 @@ describe('choice lists and weekday pictures', () => {
     }
     for (const id of [1999, 2007, 0, -1, 'constructor']) expect(week[id]).toBeUndefined();
     expect(Object.keys(week)).toHaveLength(7);
+    const days = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
+    expect([2000, 2001, 2002, 2003, 2004, 2005, 2006].map((id) => fileOf(week[id]))).toEqual(
+      days.map((day) => expectedTarget(`app/trivex/images/other/weekday_${day}.png`)),
+    );
   });
 
   it('is the same for both skins, as the female catalog exports no choice lists', () => {
