@@ -10,6 +10,13 @@ async function openDay(browser, url) {
   const session = await newPhonePage(browser);
   const { page } = session;
   await page.addInitScript(() => {
+    // Which sounds and clips were started, by file name.
+    const play = HTMLMediaElement.prototype.play;
+    window.__played = [];
+    HTMLMediaElement.prototype.play = function () {
+      window.__played.push((this.currentSrc || this.src).split('/').pop().split('.')[0]);
+      return play.call(this);
+    };
     if (!sessionStorage.getItem('seeded')) {
       localStorage.setItem('FINISH_BOARD', '"YES"');
       sessionStorage.setItem('seeded', '1');
@@ -37,6 +44,14 @@ async function start(page) {
   await page.getByTestId('day-workout').waitFor({ timeout: 10000 });
 }
 
+const played = (page, name) =>
+  page
+    .waitForFunction((n) => window.__played.includes(n), name, { timeout: 5000 })
+    .then(
+      () => true,
+      () => false,
+    );
+
 const summary = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('SUMARY') ?? 'null'));
 
 export const tests = [
@@ -62,7 +77,15 @@ export const tests = [
       await page.screenshot({ path: '/tmp/player-ready.png' });
       await page.clock.runFor(15_000);
       assertEqual(await visibleText(page, 'player-phase'), 'READY', 'phase at 15 s');
+      assert(await played(page, 'next_round_10'), 'the 10-second cue of the get-ready phase');
+      assert(await played(page, 'workout'), 'the background music');
+      assertEqual(
+        await page.evaluate(() => localStorage.getItem('MUSIC_SETTING')),
+        '"on"',
+        'music switch stored on first start',
+      );
       await page.clock.runFor(500);
+      assert(await played(page, 'start'), 'the start cue');
       assertEqual(await visibleText(page, 'player-phase'), 'WORKOUT', 'phase at 15.5 s');
       assertEqual(await visibleText(page, 'player-seconds'), '30', 'timer at 15.5 s');
       await page.screenshot({ path: '/tmp/player-work.png' });

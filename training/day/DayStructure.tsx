@@ -14,8 +14,10 @@ import {
   View,
 } from 'react-native';
 
+import { ANIMATIONS } from '../../assets/animations';
 import { exerciseMuscles, exerciseStill } from '../../content/media';
 import { t, targetKey, translateKey } from '../../i18n';
+import { Animation } from '../../platform/animation';
 import { logEvent, showAdsAdmob } from '../../shell/ads';
 import { GLOBAL } from '../../shell/global';
 import { ThemedText } from '../../shell/kit';
@@ -207,6 +209,7 @@ export default function DayStructure({ route, navigation }: Props) {
             testID="day-get-started"
           >
             <Text style={buttonStyle.btnText}>{t('day_structure_get_started')}</Text>
+            <Animation source={ANIMATIONS.startArrow} style={styles.startArrow} />
           </Pressable>
         </View>
       </View>
@@ -260,5 +263,6 @@ const styles = StyleSheet.create({
   footerAlone: { marginTop: 'auto' },
   startButton: { flexDirection: 'row' },
   disabled: { opacity: 0.4 },
+  startArrow: { width: 30, height: 30 },
   modalContent: { flex: 1, backgroundColor: 'white', justifyContent: 'center', alignItems: 'stretch' },
 });

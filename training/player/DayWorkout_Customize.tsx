@@ -1,9 +1,8 @@
 // The workout player: draws the engine's state in portrait or landscape and runs the engine's effects.
 // The engine (engine.ts) decides every tick; this file only drives it by the wall clock and wires sounds,
 // bookkeeping and the host's callbacks.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -41,6 +40,7 @@ import {
   type Step,
 } from './engine';
 import { GiveUpQuestion } from './GiveUpQuestion';
+import { PLAYER_ICONS, type PlayerIcon } from './icons';
 import { bookkeepingDeps, ratingDeps, soundDeps } from './services';
 import { createPlayerSounds, musicFileName, type MusicSwitch, type PlayerSounds } from './sounds';
 import { TimerRing } from './TimerRing';
@@ -63,8 +63,6 @@ export interface DayWorkoutParams {
   onNext(sum_calories: number, total_time: number, num_exercises: number): void;
   fromScreen: string;
 }
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const RING_TRACK = 'red';
 const LANDSCAPE_TINT = '#00e0ff';
@@ -101,15 +99,13 @@ export function layoutOffsets(width: number, height: number, cameraIsland: boole
 function IconButton({
   icon,
   size,
-  color = 'black',
   label,
   large,
   onPress,
   testID,
 }: {
-  icon: IconName;
+  icon: PlayerIcon;
   size: number;
-  color?: string;
   label?: string;
   large?: boolean;
   onPress(): void;
@@ -125,7 +121,7 @@ function IconButton({
       accessibilityLabel={label}
       testID={testID}
     >
-      <Ionicons name={icon} size={size} color={color} />
+      <Image source={PLAYER_ICONS[icon]} style={{ width: size, height: size }} />
       {label !== undefined && <Text style={[styles.iconLabel, { fontSize: large ? 20 : 14 }]}>{label}</Text>}
     </TouchableOpacity>
   );
@@ -133,7 +129,7 @@ function IconButton({
 
 interface PlacedButtonProps {
   at: { top: number; left: number };
-  icon: IconName;
+  icon: PlayerIcon;
   size: number;
   onPress(): void;
   testID: string;
@@ -148,7 +144,7 @@ function SmallButton({ at, icon, size, onPress, testID }: PlacedButtonProps) {
       onPress={onPress}
       testID={testID}
     >
-      <Ionicons name={icon} size={size} color="black" />
+      <Image source={PLAYER_ICONS[icon]} style={{ width: size, height: size }} />
     </ThemedButton>
   );
 }
@@ -157,7 +153,7 @@ function SmallButton({ at, icon, size, onPress, testID }: PlacedButtonProps) {
 function WhiteCircle({ at, icon, size, onPress, testID }: PlacedButtonProps) {
   return (
     <TouchableOpacity style={[styles.whiteCircle, at]} onPress={onPress} activeOpacity={0.3} testID={testID}>
-      <Ionicons name={icon} size={size} color="black" />
+      <Image source={PLAYER_ICONS[icon]} style={{ width: size, height: size }} />
     </TouchableOpacity>
   );
 }
@@ -354,7 +350,7 @@ export default function DayWorkout_Customize(props: DayWorkoutParams) {
     opacity: state.opacity,
   });
   const seconds = String(roundHalfUp(state.time_notification));
-  const musicIcon: IconName = music === 'on' ? 'volume-high' : 'volume-mute';
+  const musicIcon: PlayerIcon = music === 'on' ? 'speaker' : 'off';
   const toggleMusic = music === 'on' ? onTurnOff : onTurnOn;
 
   const renderPortrait = () => {
@@ -395,7 +391,7 @@ export default function DayWorkout_Customize(props: DayWorkoutParams) {
           <View style={[styles.side, { marginTop: b / 1.7 }]}>
             {state.paused ? (
               <IconButton
-                icon="play-circle"
+                icon="playButton"
                 size={large ? 45 : 32}
                 label={t('dayworkout_play')}
                 large={large}
@@ -404,7 +400,7 @@ export default function DayWorkout_Customize(props: DayWorkoutParams) {
               />
             ) : (
               <IconButton
-                icon="pause-circle"
+                icon="pause"
                 size={large ? 50 : 35}
                 label={t('dayworkout_pause')}
                 large={large}
@@ -435,7 +431,7 @@ export default function DayWorkout_Customize(props: DayWorkoutParams) {
           </View>
           <View style={[styles.side, { marginTop: b / 1.7 }]}>
             <IconButton
-              icon="play-skip-forward-circle"
+              icon="next"
               size={large ? 45 : 30}
               label={t('dayworkout_skip')}
               large={large}
@@ -450,7 +446,7 @@ export default function DayWorkout_Customize(props: DayWorkoutParams) {
             onPress={() => setTypePhone(1)}
             testID="player-landscape"
           >
-            <Ionicons name="phone-landscape-outline" size={40} color="black" />
+            <Image source={PLAYER_ICONS.landscape} style={styles.viewSwitchIcon} />
             <ThemedText types="header5" style={styles.viewSwitchLabel}>
               {t('day_workout_landscape').toUpperCase()}
             </ThemedText>
@@ -543,7 +539,7 @@ export default function DayWorkout_Customize(props: DayWorkoutParams) {
           accessibilityLabel="music"
           testID="player-music"
         >
-          <Ionicons name={musicIcon} size={large ? 28 : 23} color="black" />
+          <Image source={PLAYER_ICONS[musicIcon]} style={large ? styles.icon28 : styles.icon23} />
         </ThemedButton>
         <ThemedButton
           types="icon circle"
@@ -552,7 +548,7 @@ export default function DayWorkout_Customize(props: DayWorkoutParams) {
           accessibilityLabel="close"
           testID="player-close"
         >
-          <Ionicons name="close" size={large ? 28 : 22.5} color="black" />
+          <Image source={PLAYER_ICONS.close} style={large ? styles.icon28 : styles.icon22} />
         </ThemedButton>
       </>
     );
@@ -573,7 +569,7 @@ export default function DayWorkout_Customize(props: DayWorkoutParams) {
           />
           <SmallButton
             at={{ top: W - 40, left: 5 + deltaFrameXs }}
-            icon="phone-portrait-outline"
+            icon="portrait"
             size={22}
             onPress={() => setTypePhone(0)}
             testID="player-portrait"
@@ -614,7 +610,7 @@ export default function DayWorkout_Customize(props: DayWorkoutParams) {
           )}
           <WhiteCircle
             at={{ top: W / 2 - 20, left: H - 68 - deltaSkip }}
-            icon="play-skip-forward"
+            icon="next"
             size={24}
             onPress={onSkipPress}
             testID="player-skip"
@@ -700,6 +696,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
+  viewSwitchIcon: { width: 40, height: 40 },
+  icon22: { width: 22.5, height: 22.5 },
+  icon23: { width: 23, height: 23 },
+  icon28: { width: 28, height: 28 },
   viewSwitchLabel: { marginLeft: 6, color: 'black' },
   prepare: { color: 'black', textAlign: 'center', marginTop: 12, paddingHorizontal: 16 },
   hint: { color: 'black', textAlign: 'center', marginTop: 12, paddingHorizontal: 20 },

@@ -1,7 +1,7 @@
 // Everything the player reaches outside its own folder, in one place: the records it books into, the
 // sounds it plays and the rating prompt.
+import { soundFile } from '../../assets/sounds';
 import { audio } from '../../platform/audio';
-import type { SoundSource } from '../../platform/audio/types';
 import { review } from '../../platform/review';
 import { storage } from '../../platform/storage';
 import { GLOBAL } from '../../shell/global';
@@ -36,11 +36,9 @@ export function ratingDeps(toPortrait: () => void): RatingDeps {
   };
 }
 
-const shippedSounds: Record<string, SoundSource> = {};
-
 export const soundDeps: Omit<SoundDeps, 'onMusicChange'> = {
   audio,
-  find: (file) => shippedSounds[file],
+  find: soundFile,
   storage,
   log,
 };
