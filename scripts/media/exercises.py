@@ -607,11 +607,6 @@ def r_plank(kind='forearm'):
 
 
 def r_side_plank(kind='hold'):
-    def sp(dip=0.0, top_arm=(180, 180), top_leg=None):
-        pel = (0.0, 0.22 - dip)
-        p = pose(view='front', pel=pel, tor=torso_to(pel, (0.3, 0.3)) if False else 70 + dip * 80, head=0,
-                 an=top_arm, af=(-5, 70), ln=(-76, -76), lf=(-78, -78), fn=0, ff=0)
-        return p
     hold = forearm_side(0.0)
     if kind == 'hold':
         return R(hold, forearm_side(0.015), main=0, mat=MAT)
@@ -633,12 +628,16 @@ def r_side_plank(kind='hold'):
 
 
 def forearm_side(dip=0.0, **kw):
-    """Side plank seen from the front: the forearm on the floor at the left, feet to the right."""
-    pel = (0.05, 0.2 - dip)
-    sh = (-0.2, 0.17)
+    """Side plank seen from the front: the forearm on the floor at the left, the feet at the right."""
+    ankle, sh = (0.5, 0.045), (-0.23, 0.2)
+    d = (sh[0] - ankle[0], sh[1] - ankle[1])
+    n = (d[0] ** 2 + d[1] ** 2) ** 0.5
+    pel = (ankle[0] + d[0] / n * (L['thigh'] + L['shin']), ankle[1] + d[1] / n * (L['thigh'] + L['shin']) - dip)
     tor = torso_to(pel, sh)
-    p = pose(view='front', pel=pel, tor=tor, head=-10, an=(tor + 180 - 180 + 90 + 90, tor + 180), af=(0, -90), ln=(tor + 180, tor + 180), lf=(tor + 180, tor + 180), fn=tor + 180 + 90, ff=tor + 180 + 90)
-    p['an'] = (180, 180)
+    legs = torso_to(pel, ankle)
+    # facing the viewer with the torso pointing left, the 'an' shoulder is the lower one
+    p = pose(view='front', pel=pel, tor=tor, head=-10, an=(0, -25), af=(178, 178), ln=(legs, legs),
+             lf=(legs, legs), fn=legs + 90, ff=legs + 90)
     p.update(kw)
     return p
 

@@ -86,6 +86,12 @@ def lerp(a, b, t):
     return a + (b - a) * t
 
 
+def lerp_angle(a, b, t):
+    """Turns the short way round: 270 to -73 passes through 280, not through 100."""
+    d = (b - a + 180.0) % 360.0 - 180.0
+    return a + d * t
+
+
 def lerp_limb(a, b, t):
     if a[0] == 'ik' and b[0] == 'ik':
         return ('ik', lerp(a[1], b[1], t), lerp(a[2], b[2], t), a[3])
@@ -96,8 +102,9 @@ def blend(pa, pb, t):
     """A pose between two key poses (t in 0..1)."""
     out = dict(pa)
     out['pel'] = (lerp(pa['pel'][0], pb['pel'][0], t), lerp(pa['pel'][1], pb['pel'][1], t))
-    for k in ('tor', 'head', 'lift', 'twist'):
-        out[k] = lerp(pa.get(k, 0.0), pb.get(k, 0.0), t)
+    out['lift'] = lerp(pa.get('lift', 0.0), pb.get('lift', 0.0), t)
+    for k in ('tor', 'head'):
+        out[k] = lerp_angle(pa.get(k, 0.0), pb.get(k, 0.0), t)
     sa, sb = solve(pa), solve(pb)
     for k in ('an', 'af', 'ln', 'lf'):
         la, lb = pa[k], pb[k]
@@ -105,10 +112,10 @@ def blend(pa, pb, t):
         if mixed is not None:
             out[k] = mixed
         else:
-            out[k] = (lerp(sa[k][0], sb[k][0], t), lerp(sa[k][1], sb[k][1], t))
+            out[k] = (lerp_angle(sa[k][0], sb[k][0], t), lerp_angle(sa[k][1], sb[k][1], t))
     for k in ('fn', 'ff'):
         if k in pa or k in pb:
-            out[k] = lerp(pa.get(k, sa[k]), pb.get(k, sb[k]), t)
+            out[k] = lerp_angle(pa.get(k, sa[k]), pb.get(k, sb[k]), t)
     return out
 
 
