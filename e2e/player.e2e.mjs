@@ -98,6 +98,21 @@ export const tests = [
     },
   },
   {
+    name: 'a timer held back for 10 s (a hidden tab) catches up instead of stretching the workout',
+    async run({ browser, url }) {
+      const { context, page, problems } = await openDay(browser, url);
+      await start(page);
+      await page.clock.runFor(500);
+      // Jumping ahead fires the interval once, late, as a throttled background tab does.
+      await page.clock.fastForward(10_000);
+      assertEqual(await visibleText(page, 'player-seconds'), '5', 'seconds left after 10.5 s of get-ready');
+      await page.clock.fastForward(5_000);
+      assertEqual(await visibleText(page, 'player-phase'), 'WORKOUT', 'work started on time');
+      assert(problems.length === 0, `problems: ${problems.join('\n')}`);
+      await context.close();
+    },
+  },
+  {
     name: 'giving up after three exercises keeps them booked and opens no completion screen',
     async run({ browser, url }) {
       const { context, page, problems, logs } = await openDay(browser, url);
