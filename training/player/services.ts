@@ -6,11 +6,10 @@ import { review } from '../../platform/review';
 import { storage } from '../../platform/storage';
 import { GLOBAL } from '../../shell/global';
 import { calculateCaloriesByCustomize, saveCalories } from '../calories';
-import { logProblem } from '../records';
 import type { BookkeepingDeps, RatingDeps } from './bookkeeping';
 import type { SoundDeps } from './sounds';
 
-const log = (message: string, error?: unknown) => logProblem(`[player] ${message}`, error);
+const log = (message: string, error?: unknown) => console.warn(`[player] ${message}`, error ?? '');
 
 export const bookkeepingDeps: BookkeepingDeps = {
   summary: () => GLOBAL.SUMARY,
