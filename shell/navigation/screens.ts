@@ -7,6 +7,8 @@ import * as Stand from '../placeholders/tabs';
 import { MainWorkout } from '../../training/home/MainWorkout';
 import DayStructure from '../../training/day/DayStructure';
 import CategoryStructure from '../../training/program/CategoryStructure';
+import DayCompleted from '../../training/completed/DayCompleted';
+import History from '../../training/history/History';
 
 /**
  * A screen as the stacks take it. A screen whose header is its own (`MainWorkout`, `DayCompleted`) sets
@@ -25,8 +27,8 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   MainWorkout,
   CategoryStructure,
   DayStructure,
-  DayCompleted: Stand.DayCompleted,
-  History: Stand.History,
+  DayCompleted,
+  History,
 
   // Custom tab, exercise library and custom workouts
   Discovery: Stand.Discovery,

@@ -1,0 +1,121 @@
+// The main road on a fresh profile: first start, onboarding, a whole quick workout on a fast-forwarded
+// clock, its completion screen, FINISH to fresh tabs, then after a reload the workout in the report.
+import { assert, assertEqual } from './assert.mjs';
+import { newPhonePage } from './harness.mjs';
+
+const WORKOUT = 'Core Strength Builder';
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+const shownText = (page, testId) =>
+  page.evaluate((id) => {
+    const shown = [...document.querySelectorAll(`[data-testid="${id}"]`)].filter(
+      (el) => el.getClientRects().length > 0,
+    );
+    return shown.map((el) => el.textContent).join('|');
+  }, testId);
+
+const waitForText = (page, testId, text, timeout = 5000) =>
+  page
+    .waitForFunction(
+      ([id, want]) =>
+        [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
+          (el) => el.getClientRects().length > 0 && el.textContent === want,
+        ),
+      [testId, text],
+      { timeout },
+    )
+    .catch(async () => {
+      throw new Error(
+        `${testId} never showed ${JSON.stringify(text)}; it shows ${JSON.stringify(await shownText(page, testId))}`,
+      );
+    });
+
+export const tests = [
+  {
+    name: 'first start to a recorded workout: onboarding, the workout, its completion, the home totals and the report',
+    async run({ browser, url }) {
+      const { context, page, problems, logs } = await newPhonePage(browser);
+      await page.goto(url);
+
+      // The questionnaire on its shortest road, ending on fresh tabs.
+      await page.getByTestId('welcome-next').click({ timeout: 15000 });
+      await page.getByTestId('gender-male').click({ timeout: 5000 });
+      await page.getByTestId('final-get-plan').click({ timeout: 5000 });
+      await page.getByTestId('tab-MainPage').waitFor({ timeout: 10000 });
+      const card = page.getByRole('button', { name: WORKOUT });
+      await card.waitFor({ timeout: 15000 });
+
+      // From here the workout's clock is the test's.
+      await page.clock.install();
+      await card.click();
+      await page.getByTestId('day-get-started').waitFor({ timeout: 10000 });
+      await page.getByText('30 seconds').first().waitFor({ timeout: 10000 });
+      await page.getByTestId('day-get-started').click();
+      await page.getByTestId('day-workout').waitFor({ timeout: 10000 });
+      // 15 s to get ready, then 14 exercises of 30 s with 13 rests of 30 s between them: 825 s.
+      for (let minute = 0; minute < 14; minute++) await page.clock.runFor(60_000);
+      await page.getByTestId('day-workout').waitFor({ state: 'detached', timeout: 10000 });
+
+      await page.getByText(`${WORKOUT} - Completed`).first().waitFor({ timeout: 10000 });
+      await page.clock.runFor(1000);
+      await waitForText(page, 'completed-exercises', '14');
+      await waitForText(page, 'completed-duration', '14m:5s');
+      await waitForText(page, 'completed-day', '1');
+      assert(logs.includes('insert WORKOUT_HISTORY successfully'), 'the workout was recorded');
+      await page.screenshot({ path: '/tmp/mainroad-completed.png' });
+
+      const today = await page.evaluate(() => {
+        const d = new Date();
+        const pad = (n) => String(n).padStart(2, '0');
+        return {
+          key: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`,
+          month: d.getMonth(),
+          day: d.getDate(),
+        };
+      });
+      const calories = await page.evaluate(
+        (key) => JSON.parse(localStorage.getItem(key) ?? 'null')?.calories,
+        today.key,
+      );
+      assert(calories > 0, `today's record holds the workout's calories, got ${calories}`);
+      await waitForText(page, 'completed-calories', String(calories));
+
+      await page.getByTestId('completed-finish').filter({ visible: true }).click();
+      // The reset and the totals' count-up run on the test's clock.
+      await page.clock.runFor(1000);
+      await page.getByTestId('home-header').waitFor({ timeout: 10000 });
+      await page.clock.runFor(2000);
+      await waitForText(page, 'home-days', '1');
+      await waitForText(page, 'home-exercises', '14');
+      assertEqual(await page.getByText(`${WORKOUT} - Completed`).count(), 0, 'the completion screen closed');
+
+      // A reload straight away keeps the recorded row.
+      await page.reload();
+      await page.getByTestId('tab-Discovery').click({ timeout: 20000 });
+      await page.getByTestId('discovery-report-card').click({ timeout: 10000 });
+      await page.getByTestId('history-row').first().waitFor({ timeout: 10000 });
+      assertEqual(await page.getByTestId('history-row').count(), 1, 'one recorded workout');
+      const date = `${MONTHS[today.month]} ${String(today.day).padStart(2, '0')}`;
+      assertEqual(
+        [
+          await shownText(page, 'history-session'),
+          await shownText(page, 'history-date'),
+          await shownText(page, 'history-minutes'),
+        ],
+        [WORKOUT, date, '14 Minutes'],
+        'the report card',
+      );
+      assertEqual(
+        await page.getByTestId('history-calendar').count(),
+        0,
+        'no calendar once a workout is listed',
+      );
+      const lastBar = await page.getByTestId('week-chart-bar').last().getAttribute('aria-label');
+      assert(lastBar?.endsWith(`: ${calories}`), `today's bar shows ${calories} kcal, got ${lastBar}`);
+      await page.screenshot({ path: '/tmp/mainroad-history.png' });
+
+      assert(problems.length === 0, `problems: ${problems.join('\n')}`);
+      await context.close();
+    },
+  },
+];

@@ -1,0 +1,216 @@
+// Shown when a workout has run to its end: the workout's totals counting up, the week's calories, and
+// the one history row the workout leaves. FINISH goes back to fresh tabs on the Workout tab.
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { t } from '../../i18n';
+import { showAdsAdmob } from '../../shell/ads';
+import { GLOBAL } from '../../shell/global';
+import { ThemedText } from '../../shell/kit';
+import { resetRootToTabs } from '../../shell/navigation/rootNavigation';
+import type { HomeStackParamList } from '../../shell/navigation/types';
+import { buttonStyle, isTabletWindow } from '../../shell/styles';
+import { ArcRing } from '../components/ArcRing';
+import { BarChart, type Bar } from '../components/BarChart';
+import { CountUp } from '../components/CountUp';
+import { useTween } from '../components/useTween';
+import type { DayCompletedParams } from '../params';
+import { buildHistoryRow, convert, dayNumber, insertHistoryRow } from './historyRow';
+import { chartOrEmpty } from './weekChart';
+
+const HOME_BUTTON = require('../../app/trivex/images/other/home-button.png');
+
+type Props = StackScreenProps<HomeStackParamList, 'DayCompleted'>;
+
+const COUNT_MS = 800;
+const RING = {
+  arcSweepAngle: 280,
+  rotation: 220,
+  padding: 2,
+  tintColor: 'green',
+  trackColor: 'black',
+} as const;
+
+interface Completed {
+  day_number: number;
+  total_time: string;
+  duration: number;
+  num_exercises: number;
+  sum_calories: number;
+}
+
+function fromParams(params: DayCompletedParams): Completed {
+  try {
+    return {
+      day_number: dayNumber(params.type_id, params.category_id, params.day_index),
+      total_time: convert(params.total_time),
+      duration: params.total_time,
+      num_exercises: params.num_exercises,
+      sum_calories: params.sum_calories,
+    };
+  } catch (e) {
+    console.log(' Construction error', e);
+    return { day_number: 0, total_time: convert(0), duration: 0, num_exercises: 0, sum_calories: 0 };
+  }
+}
+
+/** Writes the workout's row; nothing waits for it and a failure only reaches the log. */
+function recordWorkout(params: DayCompletedParams): void {
+  try {
+    const db = GLOBAL.DB_CONNECTION;
+    if (!db) throw new Error('the database is not open');
+    const row = buildHistoryRow(params, new Date());
+    db.transaction((tx) => insertHistoryRow(tx, row))
+      .then(() => {
+        console.log('insert WORKOUT_HISTORY successfully');
+        // On the web the working copy lives in memory until saved: save it now, so the row outlives a reload.
+        return db.flush();
+      })
+      .catch((e: unknown) => console.log('[completed] the workout could not be recorded', e));
+  } catch (e) {
+    console.log('[completed] the workout could not be recorded', e);
+  }
+}
+
+/** Drops the finished workout's screens and opens fresh tabs on the home screen. */
+export function backNavigator(): void {
+  resetRootToTabs();
+}
+
+export default function DayCompleted({ route, navigation }: Props) {
+  const [params] = useState(() => route.params);
+  const [state] = useState(() => fromParams(params));
+  // The week as it stands when the screen opens, today's calories of this workout included.
+  const [data] = useState<Bar[]>(() => chartOrEmpty('completed'));
+  const recorded = useRef(false);
+  const { width, height } = useWindowDimensions();
+  const tablet = isTabletWindow({ width, height });
+  const b = tablet ? width / 3.5 : width / 2.3;
+  const fill = useTween(100, COUNT_MS);
+
+  useEffect(() => {
+    navigation.setParams({ onBack: backNavigator });
+    // Once per screen, even where effects are run twice on purpose.
+    if (!recorded.current) {
+      recorded.current = true;
+      recordWorkout(params);
+    }
+  }, [navigation, params]);
+
+  // Whatever closes the screen (FINISH, the header control, the system back key).
+  useEffect(() => () => showAdsAdmob(), []);
+
+  const calories = Math.round((state.sum_calories * fill) / 100);
+  const big = state.sum_calories > 1000;
+  const calorieSize = tablet ? (big ? 50 : 55) : big ? 28 : 30;
+  const captionTypes = tablet ? undefined : 'secondary2 hintColor';
+  const caption = tablet ? styles.tabletCaption : undefined;
+  const countStyle = [styles.count, { fontSize: tablet ? 35 : 28 }];
+
+  return (
+    <View style={styles.root} testID="day-completed">
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.row}>
+          <View style={[styles.side, { marginTop: b / 2 }]}>
+            <CountUp
+              value={state.day_number}
+              durationMs={COUNT_MS}
+              style={countStyle}
+              testID="completed-day"
+            />
+            <ThemedText types={captionTypes} style={[styles.black, caption]}>
+              {t('main_page_days')}
+            </ThemedText>
+          </View>
+          <View style={styles.middle}>
+            <ArcRing {...RING} size={b * 0.68} strokeWidth={b / 40} fill={fill} testID="completed-ring">
+              <Text style={[styles.calories, { fontSize: calorieSize }]} testID="completed-calories">
+                {calories}
+              </Text>
+            </ArcRing>
+            <ThemedText types={captionTypes} style={[styles.black, caption, { marginTop: -b / 7 }]}>
+              {t('main_page_cals')}
+            </ThemedText>
+            <Text style={[styles.duration, { fontSize: tablet ? 30 : 20 }]} testID="completed-duration">
+              {state.total_time}
+            </Text>
+            <ThemedText types={captionTypes} style={[styles.black, caption]}>
+              {t('main_page_duration')}
+            </ThemedText>
+          </View>
+          <View style={[styles.side, { marginTop: b / 2 }]}>
+            <CountUp
+              value={state.num_exercises}
+              durationMs={COUNT_MS}
+              style={countStyle}
+              testID="completed-exercises"
+            />
+            <ThemedText types={captionTypes} style={[styles.black, caption]}>
+              {t('main_page_exercises')}
+            </ThemedText>
+          </View>
+        </View>
+        <View style={styles.chart}>
+          <BarChart data={data} width={width - 40} sections={3} barBorderRadius={4} testID="week-chart" />
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <View style={buttonStyle.logContainer}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={backNavigator}
+            style={({ pressed }) => [buttonStyle.btnContainer, styles.finish, pressed && styles.pressed]}
+            testID="completed-finish"
+          >
+            <Text style={buttonStyle.btnText}>{t('session_completed_finish')}</Text>
+            <Image
+              source={HOME_BUTTON}
+              style={tablet ? styles.homeTablet : styles.homePhone}
+              resizeMode="contain"
+            />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+DayCompleted.navigationOptions = ({
+  route,
+}: {
+  route: { params?: Partial<DayCompletedParams> };
+}): StackNavigationOptions => ({
+  title: `${route.params?.dayName ?? ''} - ${t('day_completed_complete')}`,
+  headerBackTitle: 'Home',
+  // In place of the back arrow: an empty control that leads home like FINISH does.
+  headerLeft: () => (
+    <Pressable
+      onPress={() => route.params?.onBack?.()}
+      style={styles.headerLeft}
+      accessibilityRole="button"
+      accessibilityLabel={t('session_completed_finish')}
+      testID="completed-header-left"
+    />
+  ),
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: 'white' },
+  content: { paddingHorizontal: 20, paddingBottom: 16 },
+  row: { flexDirection: 'row', marginTop: 12 },
+  side: { flex: 1, alignItems: 'center' },
+  middle: { flex: 1.8, alignItems: 'center' },
+  black: { color: 'black' },
+  tabletCaption: { fontSize: 26 },
+  count: { color: 'black', fontVariant: ['tabular-nums'] },
+  calories: { color: 'black', fontWeight: '600', fontVariant: ['tabular-nums'] },
+  duration: { color: 'black', fontWeight: '600', marginTop: 4, fontVariant: ['tabular-nums'] },
+  chart: { marginTop: 28, alignItems: 'center' },
+  footer: { paddingTop: 12, backgroundColor: 'white' },
+  finish: { flexDirection: 'row' },
+  pressed: { opacity: 0.7 },
+  homePhone: { width: 28, height: 28, marginLeft: 6 },
+  homeTablet: { width: 35, height: 35, marginLeft: 6 },
+  headerLeft: { width: 44, height: 44 },
+});

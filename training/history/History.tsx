@@ -1,0 +1,203 @@
+// The workout report: the week's calories and the newest recorded workouts. It only reads; every
+// opening reads afresh.
+import dayjs from 'dayjs';
+import React, { useEffect, useState } from 'react';
+import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { exerciseStill } from '../../content/media';
+import { t } from '../../i18n';
+import { GLOBAL } from '../../shell/global';
+import { ThemedText } from '../../shell/kit';
+import { isTabletWindow } from '../../shell/styles';
+import { BarChart, type Bar } from '../components/BarChart';
+import { Calendar } from '../components/Calendar';
+import { exerciseMapReady } from '../exerciseMap';
+import type { ExerciseRecord } from '../types';
+import { HISTORY_LIMIT, readRecentHistory, type WorkoutHistoryRow } from '../completed/historyRow';
+import { chartOrEmpty } from '../completed/weekChart';
+
+const NO_DATA = require('../../app/trivex/images/other/nodata.png');
+
+/** "core strength builder" → "Core Strength Builder". */
+export function capitalizeWords(text: string): string {
+  return text.replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
+}
+
+/** Whole minutes of a row's seconds, a half rounding up (605 → 10, 630 → 11, 29 → 0). */
+export function historyMinutes(seconds: number | null): number {
+  return Math.floor((Number(seconds) || 0) / 60 + 0.5);
+}
+
+function HistoryCard({
+  row,
+  record,
+  width,
+  tablet,
+}: {
+  row: WorkoutHistoryRow;
+  record: ExerciseRecord | undefined;
+  width: number;
+  tablet: boolean;
+}) {
+  const pictureHeight = tablet ? width / 8 : width / 3.5 / 1.35;
+  const picture = record ? exerciseStill(record.NAME_EN) : undefined;
+  const programName = (row.PROGRAM_NAME ?? '').trim();
+  const minutes = `${historyMinutes(row.DURATION)} ${t('main_minutes').toLowerCase()}`;
+  const date = row.DATE ? dayjs(row.DATE).format('MMM DD') : '';
+  const size = tablet ? { fontSize: 20 } : undefined;
+  const small = tablet ? undefined : 'primary4';
+  return (
+    <View style={[styles.card, tablet && { height: width / 7, borderRadius: 15 }]} testID="history-row">
+      <View style={{ width: pictureHeight * 1.5 + 16 }}>
+        {/* A row whose exercise the current map lacks keeps an empty frame in its picture's place. */}
+        <Image
+          source={picture}
+          style={[styles.picture, { height: pictureHeight, width: pictureHeight * 1.5 }]}
+          resizeMode="stretch"
+        />
+      </View>
+      <View style={[styles.lines, { flex: tablet ? 3.4 : 1.8 }]}>
+        <ThemedText
+          types={tablet ? undefined : 'header6'}
+          numberOfLines={2}
+          style={[styles.bold, tablet && { fontSize: GLOBAL.FONT_SIZE_TITLE_PROGRAM_NAME_IPAD }]}
+          testID="history-session"
+        >
+          {capitalizeWords(row.SESSION_NAME ?? '')}
+        </ThemedText>
+        {programName !== '' && (
+          <ThemedText
+            types={small}
+            numberOfLines={2}
+            style={[styles.ink, tablet && { fontSize: GLOBAL.FONT_SIZE_SUB_TITLE_PROGRAM_NAME_IPAD }]}
+            testID="history-program"
+          >
+            {capitalizeWords(programName)}
+          </ThemedText>
+        )}
+        <View style={styles.facts}>
+          <View style={styles.dateCell}>
+            <ThemedText types={small} style={[styles.bold, size]} testID="history-date">
+              {capitalizeWords(date)}
+            </ThemedText>
+            <ThemedText types={small} style={[styles.caption, size]}>
+              {capitalizeWords(t('diary_date'))}
+            </ThemedText>
+          </View>
+          <View style={styles.minutesCell}>
+            <ThemedText types={small} style={[styles.bold, size]} testID="history-minutes">
+              {capitalizeWords(minutes)}
+            </ThemedText>
+            <ThemedText types={small} style={[styles.caption, size]}>
+              {capitalizeWords(t('diary_duration'))}
+            </ThemedText>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export default function History() {
+  const [list_programs, setList] = useState<WorkoutHistoryRow[]>([]);
+  const [data] = useState<Bar[]>(() => chartOrEmpty('history'));
+  // A day with calories counts even when it has no row (a workout given up part-way).
+  const nodata = data.some((bar) => bar.value > 0) ? 0 : 1;
+  const [exercises, setExercises] = useState<ReadonlyMap<number, ExerciseRecord> | undefined>(
+    () => GLOBAL.ALL_EXERCISES_DATABASE,
+  );
+  const { width, height } = useWindowDimensions();
+  const tablet = isTabletWindow({ width, height });
+
+  useEffect(() => {
+    let live = true;
+    try {
+      const db = GLOBAL.DB_CONNECTION;
+      if (!db) throw new Error('the database is not open');
+      readRecentHistory(db, HISTORY_LIMIT)
+        .then((rows) => live && setList(rows))
+        .catch((e: unknown) => console.log('[history] the workouts could not be read', e));
+    } catch (e) {
+      console.log('[history] the workouts could not be read', e);
+    }
+    // Pictures follow the exercise map in force; after a reload it may still be on its way.
+    exerciseMapReady()
+      .then((map) => live && setExercises(map))
+      .catch((e: unknown) => console.log('[history] the exercise map is missing', e));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.root} testID="history">
+      {list_programs.length === 0 && <Calendar testID="history-calendar" />}
+      {nodata === 0 ? (
+        <View style={styles.chart}>
+          <BarChart data={data} width={width - 40} sections={3} barBorderRadius={4} testID="week-chart" />
+          <ThemedText
+            types={tablet ? undefined : 'header6'}
+            style={[styles.ink, tablet ? styles.tabletDesc : styles.phoneDesc]}
+          >
+            {t('history_desc')}
+          </ThemedText>
+        </View>
+      ) : (
+        <Image
+          source={NO_DATA}
+          style={[styles.nodata, { width: width / (tablet ? 5 : 3), height: width / (tablet ? 5 : 3) }]}
+          accessibilityLabel="No calories this week"
+          testID="history-nodata"
+        />
+      )}
+      {list_programs.length > 0 && (
+        <FlatList
+          style={styles.list}
+          data={list_programs}
+          // Thirty cards at most: draw them all at once.
+          initialNumToRender={HISTORY_LIMIT}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item }) => (
+            <HistoryCard
+              row={item}
+              record={item.ID_EXERCISE === null ? undefined : exercises?.get(item.ID_EXERCISE)}
+              width={width}
+              tablet={tablet}
+            />
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: 'white' },
+  chart: { alignItems: 'center', marginTop: 16 },
+  phoneDesc: { marginTop: 8 },
+  tabletDesc: { marginTop: 12, fontSize: 24, fontWeight: 'bold' },
+  nodata: { alignSelf: 'center', marginTop: 15 },
+  list: { flex: 1, backgroundColor: 'white', marginTop: 15, marginBottom: 20 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 8,
+    marginHorizontal: 12,
+    marginVertical: 6,
+    padding: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  picture: { borderRadius: 9, backgroundColor: '#f2f2f2' },
+  lines: { justifyContent: 'center' },
+  facts: { flexDirection: 'row', marginTop: 6 },
+  dateCell: { flex: 1.3 },
+  minutesCell: { flex: 1 },
+  bold: { color: 'black', fontWeight: 'bold' },
+  ink: { color: 'black' },
+  caption: { color: '#656161' },
+});
