@@ -113,6 +113,7 @@ export const tests = [
         const { context, page } = await freshPage(browser, url, { stored: { LANGUAGE: '"PO"' } });
         await page.goto(url);
         await expectOnboarding(page);
+        assertEqual(await page.getByRole('heading').count(), 0, 'onboarding shows no header');
         await waitForStored(page, 'LANGUAGE', '"pt"');
         await context.close();
       }
@@ -172,17 +173,22 @@ export const tests = [
       await page.waitForTimeout(300);
       assertEqual(analytics(logs), ['MainWorkout'], 'the first event');
 
-      const step = async (locator, expectedTail) => {
+      // Each step: what to tap, the events it adds, and the header title then in view.
+      const step = async (locator, expectedTail, header) => {
         await locator.click();
         await page.waitForTimeout(600);
-        assertEqual(analytics(logs).slice(-expectedTail.length), expectedTail, `after ${locator}`);
+        assertEqual(analytics(logs).slice(-expectedTail.length), expectedTail, `events after ${locator}`);
+        const titles = await page.getByRole('heading').allInnerTexts();
+        assert(titles.includes(header), `header "${header}" after ${locator}, headers in view: ${titles}`);
       };
-      await step(page.getByTestId('tab-Discovery'), ['Discovery']);
-      await step(page.getByTestId('tab-Exercises'), ['AllCategories']);
-      await step(page.getByTestId('tab-SettingTab'), ['Setting']);
-      await step(page.getByTestId('tab-Discovery'), ['Discovery']);
-      await step(page.getByTestId('discovery-report-card'), ['History']);
-      await step(page.getByLabel('Go back').last(), ['History', 'Discovery']);
+      // The home screen draws its own header title.
+      assert(await page.getByText('Fitlume').first().isVisible(), 'home header');
+      await step(page.getByTestId('tab-Discovery'), ['Discovery'], 'Custom');
+      await step(page.getByTestId('tab-Exercises'), ['AllCategories'], 'Workout Gallery');
+      await step(page.getByTestId('tab-SettingTab'), ['Setting'], 'Setting');
+      await step(page.getByTestId('tab-Discovery'), ['Discovery'], 'Custom');
+      await step(page.getByTestId('discovery-report-card'), ['History'], 'WORKOUT REPORT');
+      await step(page.getByLabel('Go back').last(), ['History', 'Discovery'], 'Custom');
 
       const sent = analytics(logs);
       assertEqual(

@@ -80,9 +80,7 @@ export function PlaceholderScreen({
   return (
     <View style={[styles.page, fullScreen && { paddingTop: insets.top + 24 }]}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {title}
-        </Text>
+        <Text style={styles.title}>{title}</Text>
         {note ? <Text style={styles.note}>{note}</Text> : null}
         {children}
       </ScrollView>
