@@ -16,6 +16,12 @@ export const ANIMATIONS = {
   warningPulse: require('./warning_pulse.json') as AnimationSource,
   /** Delete: a bin whose lid lifts (loops). */
   delete: require('./delete.json') as AnimationSource,
+  /** The weight ruler's figures: held at a progress, 0 the heaviest build, 1 the lightest. */
+  figureMaleWeight: require('./figure_male_weight.json') as AnimationSource,
+  figureFemaleWeight: require('./figure_female_weight.json') as AnimationSource,
+  /** The height ruler's figures: the last frame is the full standing figure. */
+  figureMaleHeight: require('./figure_male_height.json') as AnimationSource,
+  figureFemaleHeight: require('./figure_female_height.json') as AnimationSource,
 } as const;
 
 /** The layer of the header strip that the day list tints. */

@@ -348,6 +348,132 @@ const trash = doc('delete', { w: 40, h: 40, fr: 30, op: 45 }, () => [
   ),
 ]);
 
+// --- the height and weight rulers' figures: a front-facing body whose build follows the progress ---
+// Weight (horizontal): frame 0 the heaviest build, the last frame the lightest (progress 1 at the light
+// end). Height (vertical): the figure grows to its full standing height on the last frame.
+const SKINS = {
+  male: { skin: '#f1c29c', top: ACCENT, bottom: INK, hair: '#2b211d', long: false },
+  female: { skin: '#f3c7a5', top: '#16b3a6', bottom: '#33365f', hair: '#5a3322', long: true },
+};
+const body = (skin, w, h, end, heavy) => {
+  const c = SKINS[skin];
+  const cx = w / 2;
+  const k = h / 100;
+  const sizeKeys = (slim, fat, tall) =>
+    heavy ? keys([0, [fat, tall]], [end, [slim, tall]]) : still([slim, tall]);
+  const part = (nm, items) => group(nm, items);
+  const limb = (x, y, wSlim, wFat, len, color, r = 4, xFat = x) => ({
+    ty: 'rc',
+    nm: 'limb',
+    p: heavy ? keys([0, [xFat, y]], [end, [x, y]]) : still([x, y]),
+    s: sizeKeys(wSlim, wFat, len),
+    r: still(r),
+    d: 1,
+  });
+  return [
+    // the first shape of a layer is drawn on top: the face before the hair around it
+    layer(
+      'head',
+      [
+        part('face', [ellipse(14 * k, 15 * k, [cx, 11 * k]), fill(c.skin)]),
+        part('hair', [ellipse(17 * k, 14 * k, [cx, 7.5 * k]), fill(c.hair)]),
+        ...(c.long ? [part('bun', [ellipse(8 * k, 7 * k, [cx, 1.8 * k]), fill(c.hair)])] : []),
+      ],
+      {},
+      end + 1,
+    ),
+    layer(
+      'arms',
+      [
+        part('left arm', [
+          limb(cx - 12.5 * k, 35 * k, 4.5 * k, 7 * k, 27 * k, c.skin, 2 * k, cx - 18.5 * k),
+          fill(c.skin),
+        ]),
+        part('right arm', [
+          limb(cx + 12.5 * k, 35 * k, 4.5 * k, 7 * k, 27 * k, c.skin, 2 * k, cx + 18.5 * k),
+          fill(c.skin),
+        ]),
+      ],
+      {},
+      end + 1,
+    ),
+    layer(
+      'torso',
+      [
+        part('top', [
+          {
+            ty: 'rc',
+            nm: 'top',
+            p: still([cx, 31 * k]),
+            s: sizeKeys(19 * k, 30 * k, 22 * k),
+            r: still(5 * k),
+            d: 1,
+          },
+          fill(c.top),
+        ]),
+        part('belly', [
+          {
+            ty: 'rc',
+            nm: 'belly',
+            p: still([cx, 44 * k]),
+            s: sizeKeys(17 * k, 31 * k, 10 * k),
+            r: still(4 * k),
+            d: 1,
+          },
+          fill(c.skin),
+        ]),
+        part('shorts', [
+          {
+            ty: 'rc',
+            nm: 'shorts',
+            p: still([cx, 52 * k]),
+            s: sizeKeys(19 * k, 29 * k, 9 * k),
+            r: still(2 * k),
+            d: 1,
+          },
+          fill(c.bottom),
+        ]),
+      ],
+      {},
+      end + 1,
+    ),
+    layer(
+      'legs',
+      [
+        part('left leg', [
+          limb(cx - 5 * k, 74 * k, 6 * k, 10 * k, 40 * k, c.skin, 3 * k),
+          fill(c.long ? c.bottom : c.skin),
+        ]),
+        part('right leg', [
+          limb(cx + 5 * k, 74 * k, 6 * k, 10 * k, 40 * k, c.skin, 3 * k),
+          fill(c.long ? c.bottom : c.skin),
+        ]),
+        part('shoes', [
+          ellipse(9 * k, 4 * k, [cx - 6 * k, 95 * k]),
+          ellipse(9 * k, 4 * k, [cx + 6 * k, 95 * k]),
+          fill('#1c2333'),
+        ]),
+      ],
+      {},
+      end + 1,
+    ),
+  ];
+};
+const weightFigure = (skin) =>
+  doc(`${skin} weight figure`, { w: 160, h: 200, fr: 30, op: 61 }, () => body(skin, 160, 200, 60, true));
+const heightFigure = (skin) =>
+  doc(`${skin} height figure`, { w: 100, h: 200, fr: 30, op: 61 }, () =>
+    body(skin, 100, 200, 60, false).map((l) => ({
+      ...l,
+      ks: {
+        ...l.ks,
+        a: still([50, 200, 0]),
+        p: still([50, 200, 0]),
+        s: keys([0, [80, 80, 100]], [60, [100, 100, 100]]),
+      },
+    })),
+  );
+
 const FILES = {
   'header_plane.json': headerPlane,
   'start_arrow.json': startArrow,
@@ -356,6 +482,10 @@ const FILES = {
   'plus.json': plus,
   'warning_pulse.json': warningPulse,
   'delete.json': trash,
+  'figure_male_weight.json': weightFigure('male'),
+  'figure_female_weight.json': weightFigure('female'),
+  'figure_male_height.json': heightFigure('male'),
+  'figure_female_height.json': heightFigure('female'),
 };
 
 mkdirSync(OUT, { recursive: true });
