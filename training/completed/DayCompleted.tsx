@@ -2,7 +2,17 @@
 // the one history row the workout leaves. FINISH goes back to fresh tabs on the Workout tab.
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { t } from '../../i18n';
 import { showAdsAdmob } from '../../shell/ads';
@@ -73,6 +83,35 @@ function recordWorkout(params: DayCompletedParams): void {
   }
 }
 
+interface SideLook {
+  top: number;
+  countStyle: StyleProp<TextStyle>;
+  captionTypes?: string;
+  caption?: StyleProp<TextStyle>;
+}
+
+/** A figure either side of the ring, counting up from 0, with its caption under it. */
+function SideCount({
+  value,
+  caption,
+  testID,
+  look,
+}: {
+  value: number;
+  caption: string;
+  testID: string;
+  look: SideLook;
+}) {
+  return (
+    <View style={[styles.side, { marginTop: look.top }]}>
+      <CountUp value={value} durationMs={COUNT_MS} style={look.countStyle} testID={testID} />
+      <ThemedText types={look.captionTypes} style={[styles.black, look.caption]}>
+        {caption}
+      </ThemedText>
+    </View>
+  );
+}
+
 /** Drops the finished workout's screens and opens fresh tabs on the home screen. */
 export function backNavigator(): void {
   resetRootToTabs();
@@ -106,23 +145,23 @@ export default function DayCompleted({ route, navigation }: Props) {
   const calorieSize = tablet ? (big ? 50 : 55) : big ? 28 : 30;
   const captionTypes = tablet ? undefined : 'secondary2 hintColor';
   const caption = tablet ? styles.tabletCaption : undefined;
-  const countStyle = [styles.count, { fontSize: tablet ? 35 : 28 }];
+  const side: SideLook = {
+    top: b / 2,
+    countStyle: [styles.count, { fontSize: tablet ? 35 : 28 }],
+    captionTypes,
+    caption,
+  };
 
   return (
     <View style={styles.root} testID="day-completed">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.row}>
-          <View style={[styles.side, { marginTop: b / 2 }]}>
-            <CountUp
-              value={state.day_number}
-              durationMs={COUNT_MS}
-              style={countStyle}
-              testID="completed-day"
-            />
-            <ThemedText types={captionTypes} style={[styles.black, caption]}>
-              {t('main_page_days')}
-            </ThemedText>
-          </View>
+          <SideCount
+            value={state.day_number}
+            caption={t('main_page_days')}
+            testID="completed-day"
+            look={side}
+          />
           <View style={styles.middle}>
             <ArcRing {...RING} size={b * 0.68} strokeWidth={b / 40} fill={fill} testID="completed-ring">
               <Text style={[styles.calories, { fontSize: calorieSize }]} testID="completed-calories">
@@ -139,17 +178,12 @@ export default function DayCompleted({ route, navigation }: Props) {
               {t('main_page_duration')}
             </ThemedText>
           </View>
-          <View style={[styles.side, { marginTop: b / 2 }]}>
-            <CountUp
-              value={state.num_exercises}
-              durationMs={COUNT_MS}
-              style={countStyle}
-              testID="completed-exercises"
-            />
-            <ThemedText types={captionTypes} style={[styles.black, caption]}>
-              {t('main_page_exercises')}
-            </ThemedText>
-          </View>
+          <SideCount
+            value={state.num_exercises}
+            caption={t('main_page_exercises')}
+            testID="completed-exercises"
+            look={side}
+          />
         </View>
         <View style={styles.chart}>
           <BarChart data={data} width={width - 40} sections={3} barBorderRadius={4} testID="week-chart" />

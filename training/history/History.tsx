@@ -2,7 +2,16 @@
 // opening reads afresh.
 import dayjs from 'dayjs';
 import React, { useEffect, useState } from 'react';
-import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { exerciseStill } from '../../content/media';
 import { t } from '../../i18n';
@@ -28,6 +37,34 @@ export function historyMinutes(seconds: number | null): number {
   return Math.floor((Number(seconds) || 0) / 60 + 0.5);
 }
 
+/** One of a card's two figures (date, minutes) in bold over its caption. */
+function Fact({
+  value,
+  caption,
+  cell,
+  testID,
+  types,
+  size,
+}: {
+  value: string;
+  caption: string;
+  cell: StyleProp<ViewStyle>;
+  testID: string;
+  types?: string;
+  size?: TextStyle;
+}) {
+  return (
+    <View style={cell}>
+      <ThemedText types={types} style={[styles.bold, size]} testID={testID}>
+        {capitalizeWords(value)}
+      </ThemedText>
+      <ThemedText types={types} style={[styles.caption, size]}>
+        {capitalizeWords(caption)}
+      </ThemedText>
+    </View>
+  );
+}
+
 function HistoryCard({
   row,
   record,
@@ -44,8 +81,8 @@ function HistoryCard({
   const programName = (row.PROGRAM_NAME ?? '').trim();
   const minutes = `${historyMinutes(row.DURATION)} ${t('main_minutes').toLowerCase()}`;
   const date = row.DATE ? dayjs(row.DATE).format('MMM DD') : '';
-  const size = tablet ? { fontSize: 20 } : undefined;
   const small = tablet ? undefined : 'primary4';
+  const look = { types: small, size: tablet ? { fontSize: 20 } : undefined };
   return (
     <View style={[styles.card, tablet && { height: width / 7, borderRadius: 15 }]} testID="history-row">
       <View style={{ width: pictureHeight * 1.5 + 16 }}>
@@ -76,22 +113,20 @@ function HistoryCard({
           </ThemedText>
         )}
         <View style={styles.facts}>
-          <View style={styles.dateCell}>
-            <ThemedText types={small} style={[styles.bold, size]} testID="history-date">
-              {capitalizeWords(date)}
-            </ThemedText>
-            <ThemedText types={small} style={[styles.caption, size]}>
-              {capitalizeWords(t('diary_date'))}
-            </ThemedText>
-          </View>
-          <View style={styles.minutesCell}>
-            <ThemedText types={small} style={[styles.bold, size]} testID="history-minutes">
-              {capitalizeWords(minutes)}
-            </ThemedText>
-            <ThemedText types={small} style={[styles.caption, size]}>
-              {capitalizeWords(t('diary_duration'))}
-            </ThemedText>
-          </View>
+          <Fact
+            value={date}
+            caption={t('diary_date')}
+            cell={styles.dateCell}
+            testID="history-date"
+            {...look}
+          />
+          <Fact
+            value={minutes}
+            caption={t('diary_duration')}
+            cell={styles.minutesCell}
+            testID="history-minutes"
+            {...look}
+          />
         </View>
       </View>
     </View>
