@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import * as ads from '../../shell/ads';
 import { GLOBAL } from '../../shell/global';
 import type { ExerciseRecord } from '../types';
 import DayWorkout_Customize, {
@@ -169,6 +170,35 @@ test('a closed player runs no more beats and reports nothing', async () => {
   await pass(60_000);
   expect(onNext).not.toHaveBeenCalled();
   expect(GLOBAL.SUMARY).toMatchObject({ exercises: 0 });
+});
+
+test('a host that redraws with new callbacks neither restarts the workout nor loses the report', async () => {
+  const started = jest.spyOn(ads, 'preRequestAdmob');
+  const { rerender, onNext } = setup({ dataExercises: [exercise(1, 'Plank')] });
+  await pass(10_000);
+  const later = jest.fn();
+  rerender(
+    <DayWorkout_Customize
+      dataExercises={[exercise(1, 'Plank')]}
+      time_play={30}
+      time_rest={30}
+      dayName="Day 1"
+      dayIndex={2}
+      category_id="1"
+      type_id="0"
+      onClose={jest.fn()}
+      onNext={later}
+      fromScreen="DayStructure"
+    />,
+  );
+  expect(seconds()).toBe('5');
+  expect(started).toHaveBeenCalledTimes(1);
+  await pass(36_000);
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  expect(onNext).not.toHaveBeenCalled();
+  expect(later).toHaveBeenCalledTimes(1);
 });
 
 test('landscape and back', async () => {

@@ -287,14 +287,18 @@ export default function DayWorkout_Customize(props: DayWorkoutParams) {
     [book, dayIndex, gotoCompletedScreen, slideIn],
   );
 
-  const apply = useCallback(
-    (step: Step) => {
-      stateRef.current = step.state;
-      setState(step.state);
-      run(step.effects);
-    },
-    [run],
-  );
+  // The timer lives as long as the player; it reaches the latest callbacks (the host's, the window's
+  // size after a rotation) through this ref instead of being restarted when they change.
+  const runRef = useRef(run);
+  useEffect(() => {
+    runRef.current = run;
+  }, [run]);
+
+  const apply = useCallback((step: Step) => {
+    stateRef.current = step.state;
+    setState(step.state);
+    runRef.current(step.effects);
+  }, []);
 
   useEffect(() => {
     closedRef.current = false;
