@@ -164,6 +164,8 @@ try {
   const page = await browser.newPage({ viewport: { width: 420, height: 200 } });
   const errors = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  // a file:// page may load the clips from disk
+  await page.goto('file://' + join(ROOT, 'scripts/media/README.md'));
   await page.setContent('<div id="box" style="width:390px;height:120px"></div>');
   await page.addScriptTag({ path: join(ROOT, 'node_modules/lottie-web/build/player/lottie_light.min.js') });
   for (const p of animations) {
@@ -197,6 +199,35 @@ try {
         await page.locator('#box').screenshot({ path: join(SHOTS, `${name.replace('.json', '')}-${i}.png`) });
       }
     }
+  }
+  // one clip of each folder must decode and play in Chromium itself, not only pass ffprobe
+  const folders = new Map();
+  for (const p of media.filter((m) => m.endsWith('.mp4'))) {
+    const dir = dirname(p);
+    if (!folders.has(dir)) folders.set(dir, p);
+  }
+  for (const clip of folders.values()) {
+    const played = await page.evaluate(async (src) => {
+      const v = document.createElement('video');
+      v.muted = true;
+      v.src = src;
+      document.body.appendChild(v);
+      try {
+        await new Promise((ok, bad) => {
+          v.onloadeddata = ok;
+          v.onerror = () => bad(new Error(String(v.error && v.error.message)));
+          setTimeout(() => bad(new Error('timeout')), 5000);
+        });
+        await v.play();
+        await new Promise((ok) => setTimeout(ok, 400));
+        return { w: v.videoWidth, t: v.currentTime };
+      } catch (e) {
+        return { error: e.message };
+      } finally {
+        v.remove();
+      }
+    }, 'file://' + clip);
+    if (played.error || !(played.w > 0) || !(played.t > 0)) fail(`${relative(ROOT, clip)}: does not play in Chromium (${JSON.stringify(played)})`);
   }
   for (const e of errors) fail(`page error: ${e}`);
 } finally {
