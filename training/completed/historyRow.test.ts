@@ -1,3 +1,5 @@
+import { setLanguage } from '../../i18n';
+import { formatDate } from './dates';
 import { buildDataChart, findDayCalories } from './weekChart';
 import { buildHistoryRow, convert, dayNumber } from './historyRow';
 import type { DayCompletedParams } from '../params';
@@ -65,5 +67,26 @@ describe('calories of a day in the week list', () => {
     ['a broken entry', [{ time: '2027-01-05', calories: 'lots' }]],
   ])('%s counts as 0', (_, value) => {
     expect(findDayCalories('2027-01-05', value)).toBe(0);
+  });
+});
+
+describe('dates in the interface language', () => {
+  test.each([
+    ['EN', 'Fri', 'Jan 01'],
+    ['fr', 'ven.', 'janv. 01'],
+    ['de', 'Fr.', 'Jan. 01'],
+    ['xx', 'Fri', 'Jan 01'],
+  ])('%s', (language, weekday, day) => {
+    expect(formatDate('2027-01-01', 'ddd', language)).toBe(weekday);
+    expect(formatDate('2027-01-01', 'MMM DD', language)).toBe(day);
+  });
+
+  test('the chart labels follow the language of the moment', () => {
+    setLanguage('de');
+    try {
+      expect(buildDataChart(new Date(2027, 0, 1), []).at(-1)?.label).toBe('Fr.');
+    } finally {
+      setLanguage('EN');
+    }
   });
 });

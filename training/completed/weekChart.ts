@@ -1,10 +1,9 @@
 // The seven-day calorie chart of the completion and history screens: today and the six days before it,
 // each with the calories of its day record in `WEEK_REPORT`.
-import dayjs from 'dayjs';
-
 import { GLOBAL } from '../../shell/global';
 import { weekDateKeys, wholeNumber } from '../records';
 import type { Bar } from '../components/BarChart';
+import { formatDate } from './dates';
 
 export const BAR_COLOR = '#177AD5';
 
@@ -25,7 +24,7 @@ export function findDayCalories(date: string, week: unknown = GLOBAL.WEEK_REPORT
 /** The seven bars, oldest first and today last, labelled with the short weekday in the date language. */
 export function buildDataChart(now: Date = new Date(), week: unknown = GLOBAL.WEEK_REPORT): Bar[] {
   return weekDateKeys(now).map((date) => ({
-    label: dayjs(date).format('ddd'),
+    label: formatDate(date, 'ddd'),
     value: findDayCalories(date, week),
     frontColor: BAR_COLOR,
   }));

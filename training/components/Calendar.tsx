@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { formatDate } from '../completed/dates';
 import { dateKey } from '../records';
 
 export interface CalendarProps {
@@ -34,10 +34,7 @@ export function Calendar({ today = new Date(), onDayPress, testID = 'calendar' }
   const weeks = useMemo(() => monthWeeks(shown.year, shown.month), [shown]);
   const first = new Date(shown.year, shown.month, 1);
   // Weekday titles in the date language, from a week known to start on a Monday (2024-01-01).
-  const weekdays = useMemo(
-    () => Array.from({ length: 7 }, (_, i) => dayjs(new Date(2024, 0, 1 + i)).format('ddd')),
-    [],
-  );
+  const weekdays = Array.from({ length: 7 }, (_, i) => formatDate(new Date(2024, 0, 1 + i), 'ddd'));
   const page = (by: number) =>
     setShown(({ year, month }) => {
       const next = new Date(year, month + by, 1);
@@ -59,7 +56,7 @@ export function Calendar({ today = new Date(), onDayPress, testID = 'calendar' }
           <Text style={styles.arrow}>‹</Text>
         </Pressable>
         <Text style={styles.title} testID={`${testID}-title`}>
-          {dayjs(first).format('YYYY MM')}
+          {formatDate(first, 'YYYY MM')}
         </Text>
         <Pressable
           onPress={() => page(1)}

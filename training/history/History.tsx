@@ -1,6 +1,5 @@
 // The workout report: the week's calories and the newest recorded workouts. It only reads; every
 // opening reads afresh.
-import dayjs from 'dayjs';
 import React, { useEffect, useState } from 'react';
 import {
   FlatList,
@@ -23,6 +22,7 @@ import { Calendar } from '../components/Calendar';
 import { exerciseMapReady } from '../exerciseMap';
 import type { ExerciseRecord } from '../types';
 import { HISTORY_LIMIT, readRecentHistory, type WorkoutHistoryRow } from '../completed/historyRow';
+import { formatDate } from '../completed/dates';
 import { chartOrEmpty } from '../completed/weekChart';
 
 const NO_DATA = require('../../app/trivex/images/other/nodata.png');
@@ -80,7 +80,7 @@ function HistoryCard({
   const picture = record ? exerciseStill(record.NAME_EN) : undefined;
   const programName = (row.PROGRAM_NAME ?? '').trim();
   const minutes = `${historyMinutes(row.DURATION)} ${t('main_minutes').toLowerCase()}`;
-  const date = row.DATE ? dayjs(row.DATE).format('MMM DD') : '';
+  const date = row.DATE ? formatDate(row.DATE, 'MMM DD') : '';
   const small = tablet ? undefined : 'primary4';
   const look = { types: small, size: tablet ? { fontSize: 20 } : undefined };
   return (
