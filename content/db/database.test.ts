@@ -272,7 +272,9 @@ describe('translated descriptions', () => {
     const rows = keys(join(dir, 'i18n', file));
     expect(rows.filter(([name]) => !english.has(name.toLowerCase())).map(([name]) => name)).toEqual([]);
     for (const [name, desc] of rows) {
-      expect([name, /[.。।؟!]$/u.test(desc ?? '') && desc.length > 40]).toEqual([name, true]);
+      // Several sentences, closed by the language's full stop; Chinese and Japanese say it in fewer characters.
+      const sentences = (desc ?? '').split(/(?<=[.。।؟!])\s*/u).filter((x) => x.trim() !== '');
+      expect([name, /[.。।؟!]$/u.test(desc ?? '') && sentences.length >= 2 && sentences.length <= 5]).toEqual([name, true]);
     }
   });
 });
