@@ -225,7 +225,7 @@ def still_image(recipe, style, width=STILL_W, height=STILL_H):
     j0 = joints(recipe['keys'][0])
     props = list(recipe.get('props', [])) + _mat_for(recipe, [j])
     floor_y = height - 24
-    place, bounds = _fit([j], props, j0, width, height, floor_y, 12, 265.0)
+    place, bounds = _fit([j], props, j0, width, height, floor_y, 12, 360.0)
     phase = recipe.get('still_phase', 0.5) / max(1, recipe.get('turns', 4))
     return _render(recipe, style, main, phase, place, props, j0, width, height, floor_y, bounds)
 
