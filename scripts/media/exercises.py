@@ -493,6 +493,12 @@ def r_pushup(kind='standard'):
         up['an'] = ('ik', up['an'][1] + 0.08, 0.02, -1)
         down['an'] = ('ik', up['an'][1], 0.02, -1)
         return R(up, down, main=0, mat=MAT)
+    if kind == 'crucifix':
+        # hands far forward, the body lowered between them
+        up = plank(24, hand_x=None)
+        hx = up['an'][1] + 0.16
+        up = plank(20, hand_x=hx)
+        return R(up, plank(4, hand_x=hx), main=0, mat=MAT)
     if kind == 'negative':
         up, down = pushup_pair(top=24, bottom=6)
         return R(up, down, mat=MAT, weights=[3.0, 1.0], seconds=3.0)
@@ -676,6 +682,10 @@ def r_chair(kind):
     if kind == 'knees':
         a = seated(lean=-10, **grip)
         b = seated(lean=-14, **grip, ln=(140, 30), lf=(138, 28))
+        return R(a, b, props=c)
+    if kind == 'tucks':
+        a = seated(lean=-25, **grip, ln=(100, 100), lf=(98, 98))
+        b = seated(lean=-12, **grip, ln=(150, 30), lf=(148, 28))
         return R(a, b, props=c)
     if kind == 'knee_elbow':
         a = seated(arm='head')
@@ -1032,7 +1042,8 @@ TABLE = {
     'russian twist': lambda: r_russian_twist(),
     'bicycle': lambda: r_bicycle(),
     'jackknife': lambda: r_v_up('jackknife'),
-    'jackknife crossover': lambda: r_v_up('jackknife'),
+    'jackknife crossover': lambda: R(supine(knees=False, arm='over'),
+                                     supine(knees=False, tor=220, arm='reach', ln=(140, 140), lf=(100, 100), an=(135, 140), af=(60, 70)), mat=MAT),
     'sit up crossover': lambda: r_sit_up(twist=True),
     'double crunch': lambda: r_reverse_crunch(double=True),
     'sit up': lambda: r_sit_up(),
@@ -1050,7 +1061,8 @@ TABLE = {
     'arms up crunch': lambda: r_crunch(arm='up', lift=32),
     'catch': lambda: r_crunch(arm='reach', lift=45),
     'pendulum': lambda: r_leg_raise('pendulum'),
-    'corkscrew': lambda: r_leg_raise('hip'),
+    'corkscrew': lambda: R(supine(knees=False, ln=(160, 160), lf=(200, 200)),
+                           supine(knees=False, ln=(200, 200), lf=(160, 160), pel=(0.1, 0.16), tor=255), main=0, mat=MAT),
     'hip raise': lambda: r_leg_raise('hip'),
     'dead bug': lambda: r_dead_bug(),
     'single leg raises': lambda: r_leg_raise('single'),
@@ -1076,7 +1088,7 @@ TABLE = {
     'inch worm crawl': lambda: r_inchworm(),
     'glute bridge hip extension': lambda: r_bridge('extension'),
     'single leg glute bridge': lambda: r_bridge('single'),
-    'falling tower exercise': lambda: r_deadlift(single=True),
+    'falling tower exercise': lambda: R(stand('up'), with_(r_deadlift(single=True)['keys'][1], an=(95, 95), af=(92, 92))),
     'jumping lunge': lambda: r_lunge('jumping'),
     'alien squat': lambda: r_squat(arm='up', depth=0.26),
     'brock drill': lambda: R(stand('down'), squat(depth=0.3, arm='down', lean=50), plank(24), seq=[0, 1, 2, 1], main=2, seconds=2.6),
@@ -1129,7 +1141,7 @@ TABLE = {
     'no arm pushup': lambda: r_no_arm_pushup(),
     'isometric chest squeezes': lambda: r_front_arms('squeeze'),
     'stretch walk': lambda: r_stretch_walk(),
-    'crucifix push up': lambda: r_pushup('wide'),
+    'crucifix push up': lambda: r_pushup('crucifix'),
     'body tricep press': lambda: r_pushup('tiger'),
     # glutes and legs (female)
     'bottoms up lunge': lambda: r_lunge('bottoms'),
@@ -1170,7 +1182,7 @@ TABLE = {
     'crisscross chair': lambda: r_chair('cycling'),
     'cycling crunches': lambda: r_chair('cycling_crunch'),
     'knee to elbow chair': lambda: r_chair('knee_elbow'),
-    'knee tucks chair': lambda: r_chair('knees'),
+    'knee tucks chair': lambda: r_chair('tucks'),
     'cycling': lambda: r_chair('cycling'),
     'seated ab twists': lambda: r_chair('twist'),
     'double knee lifts': lambda: r_chair('knees'),
