@@ -22,11 +22,12 @@ import { resetRootToTabs } from '../../shell/navigation/rootNavigation';
 import type { HomeStackParamList } from '../../shell/navigation/types';
 import { buttonStyle, isTabletWindow } from '../../shell/styles';
 import { ArcRing } from '../components/ArcRing';
-import { BarChart, type Bar } from '../components/BarChart';
+import type { Bar } from '../components/BarChart';
 import { CountUp } from '../components/CountUp';
 import { useTween } from '../components/useTween';
 import type { DayCompletedParams } from '../params';
 import { buildHistoryRow, convert, dayNumber, insertHistoryRow } from './historyRow';
+import { WeekCaloriesChart } from './WeekCaloriesChart';
 import { chartOrEmpty } from './weekChart';
 
 const HOME_BUTTON = require('../../app/trivex/images/other/home-button.png');
@@ -186,7 +187,7 @@ export default function DayCompleted({ route, navigation }: Props) {
           />
         </View>
         <View style={styles.chart}>
-          <BarChart data={data} width={width - 40} sections={3} barBorderRadius={4} testID="week-chart" />
+          <WeekCaloriesChart data={data} width={width} tablet={tablet} />
         </View>
       </ScrollView>
       <View style={styles.footer}>

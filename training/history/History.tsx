@@ -17,12 +17,13 @@ import { t } from '../../i18n';
 import { GLOBAL } from '../../shell/global';
 import { ThemedText } from '../../shell/kit';
 import { isTabletWindow } from '../../shell/styles';
-import { BarChart, type Bar } from '../components/BarChart';
+import type { Bar } from '../components/BarChart';
 import { Calendar } from '../components/Calendar';
 import { exerciseMapReady } from '../exerciseMap';
 import type { ExerciseRecord } from '../types';
 import { HISTORY_LIMIT, readRecentHistory, type WorkoutHistoryRow } from '../completed/historyRow';
 import { formatDate } from '../completed/dates';
+import { WeekCaloriesChart } from '../completed/WeekCaloriesChart';
 import { chartOrEmpty } from '../completed/weekChart';
 
 const NO_DATA = require('../../app/trivex/images/other/nodata.png');
@@ -169,7 +170,7 @@ export default function History() {
       {list_programs.length === 0 && <Calendar testID="history-calendar" />}
       {nodata === 0 ? (
         <View style={styles.chart}>
-          <BarChart data={data} width={width - 40} sections={3} barBorderRadius={4} testID="week-chart" />
+          <WeekCaloriesChart data={data} width={width} tablet={tablet} />
           <ThemedText
             types={tablet ? undefined : 'header6'}
             style={[styles.ink, tablet ? styles.tabletDesc : styles.phoneDesc]}
