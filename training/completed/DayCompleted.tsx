@@ -76,7 +76,9 @@ function recordWorkout(params: DayCompletedParams): void {
       .then(() => {
         console.log('insert WORKOUT_HISTORY successfully');
         // On the web the working copy lives in memory until saved: save it now, so the row outlives a reload.
-        return db.flush();
+        return db
+          .flush()
+          .catch((e: unknown) => console.log('[completed] the workout is recorded but not saved yet', e));
       })
       .catch((e: unknown) => console.log('[completed] the workout could not be recorded', e));
   } catch (e) {
