@@ -16,6 +16,33 @@ export const ANIMATIONS = {
   warningPulse: require('./warning_pulse.json') as AnimationSource,
   /** Delete: a bin whose lid lifts (loops). */
   delete: require('./delete.json') as AnimationSource,
+  // Small loops for the screens that show "a small looping animation" of their own choosing.
+  /** The coach is typing: a speech bubble with bouncing dots. */
+  coachChat: require('./coach_chat.json') as AnimationSource,
+  /** A spark that swells and turns. */
+  spark: require('./spark.json') as AnimationSource,
+  /** Two discs in the skins' colours bouncing in turn. */
+  pair: require('./pair.json') as AnimationSource,
+  /** A falling trend line. */
+  trendDown: require('./trend_down.json') as AnimationSource,
+  /** A heartbeat trace. */
+  heartbeat: require('./heartbeat.json') as AnimationSource,
+  /** Six abs tiles lighting up in turn. */
+  sixPack: require('./six_pack.json') as AnimationSource,
+  /** A gauge needle swinging over green, amber and red. */
+  gauge: require('./gauge.json') as AnimationSource,
+  /** A target whose rings pulse in. */
+  target: require('./target.json') as AnimationSource,
+  /** A clock whose hand sweeps round. */
+  clock: require('./clock.json') as AnimationSource,
+  /** A dumbbell lifted and lowered. */
+  lift: require('./lift.json') as AnimationSource,
+  /** A slow breath: a disc growing and shrinking. */
+  breath: require('./breath.json') as AnimationSource,
+  /** A calendar page whose day gets ticked. */
+  calendarTick: require('./calendar_tick.json') as AnimationSource,
+  /** A die turning over. */
+  dice: require('./dice.json') as AnimationSource,
   /** The weight ruler's figures: held at a progress, 0 the heaviest build, 1 the lightest. */
   figureMaleWeight: require('./figure_male_weight.json') as AnimationSource,
   figureFemaleWeight: require('./figure_female_weight.json') as AnimationSource,

@@ -474,6 +474,371 @@ const heightFigure = (skin) =>
     })),
   );
 
+// --- small loops for the onboarding and custom screens ----------------------------------------------
+// Each screen that shows "a small looping animation" picks one of these; all loop seamlessly.
+const TEAL = '#16b3a6';
+const AMBER = '#ffb547';
+const pulse = (nm, size, color, from, to, start, length, total) =>
+  layer(
+    nm,
+    [group(nm, [ellipse(size, size), fill(color)])],
+    {
+      p: still([50, 50, 0]),
+      s: keys(
+        [start, [from, from, 100]],
+        [start + length / 2, [to, to, 100]],
+        [start + length, [from, from, 100]],
+        [total, [from, from, 100]],
+      ),
+    },
+    total + 1,
+  );
+
+// the coach is typing: a speech bubble with three dots bouncing in turn
+const coachChat = doc('coach chat', { w: 100, h: 100, fr: 30, op: 45 }, () => [
+  ...[0, 1, 2].map((i) =>
+    layer(
+      `dot ${i}`,
+      [group('dot', [ellipse(11, 11), fill('#ffffff')])],
+      {
+        p: keys(
+          [i * 6, [32 + i * 18, 46, 0]],
+          [i * 6 + 8, [32 + i * 18, 38, 0]],
+          [i * 6 + 16, [32 + i * 18, 46, 0]],
+          [45, [32 + i * 18, 46, 0]],
+        ),
+      },
+      46,
+    ),
+  ),
+  layer(
+    'bubble',
+    [
+      group('tail', [
+        path(
+          [
+            [30, 60],
+            [24, 80],
+            [46, 64],
+          ],
+          true,
+        ),
+        fill(TEAL),
+      ]),
+      group('body', [rect(76, 46, 20, [50, 44]), fill(TEAL)]),
+    ],
+    {},
+    46,
+  ),
+]);
+
+// a spark that swells and turns (part intros)
+const starPath = (cx, cy, ro, ri) =>
+  path(
+    Array.from({ length: 10 }, (_, i) => {
+      const a = (i * Math.PI) / 5;
+      const r = i % 2 ? ri : ro;
+      return [cx + r * Math.sin(a), cy - r * Math.cos(a)];
+    }),
+    true,
+  );
+const spark = doc('spark', { w: 100, h: 100, fr: 30, op: 60 }, () => [
+  layer(
+    'star',
+    [group('star', [starPath(0, 0, 30, 13), fill(AMBER)])],
+    {
+      p: still([50, 50, 0]),
+      r: keys([0, 0], [60, 72]),
+      s: keys([0, [85, 85, 100]], [30, [105, 105, 100]], [60, [85, 85, 100]]),
+    },
+    61,
+  ),
+  pulse('glow', 70, '#ffe5da', 80, 120, 0, 60, 60),
+]);
+
+// two discs in the skins' colours bouncing in turn (the gender question)
+const pair = doc('pair', { w: 100, h: 100, fr: 30, op: 40 }, () =>
+  [
+    [ACCENT, 32, 0],
+    [TEAL, 68, 20],
+  ].map(([c, x, t0]) =>
+    layer(
+      `disc ${x}`,
+      [group('disc', [ellipse(26, 26), fill(c)])],
+      {
+        p: keys([t0, [x, 62, 0]], [t0 + 10, [x, 36, 0]], [t0 + 20, [x, 62, 0]], [40, [x, 62, 0]]),
+      },
+      41,
+    ),
+  ),
+);
+
+// a falling trend line with an arrow (losing fat)
+const trendDown = doc('trend down', { w: 100, h: 100, fr: 30, op: 60 }, () => [
+  layer(
+    'line',
+    [
+      group('line', [
+        path([
+          [14, 26],
+          [38, 44],
+          [54, 38],
+          [84, 72],
+        ]),
+        trim(keys([0, 0], [30, 100], [60, 100])),
+        stroke(ACCENT, 7),
+      ]),
+    ],
+    {},
+    61,
+  ),
+  layer(
+    'axes',
+    [
+      group('axes', [
+        path([
+          [10, 12],
+          [10, 88],
+          [90, 88],
+        ]),
+        stroke(TRACK, 5),
+      ]),
+    ],
+    {},
+    61,
+  ),
+]);
+
+// a heartbeat trace running across (keeping healthy)
+const heartbeat = doc('heartbeat', { w: 100, h: 100, fr: 30, op: 45 }, () => [
+  layer(
+    'trace',
+    [
+      group('trace', [
+        path([
+          [6, 52],
+          [30, 52],
+          [38, 34],
+          [48, 72],
+          [58, 26],
+          [66, 52],
+          [94, 52],
+        ]),
+        trim(keys([0, 0], [30, 100], [45, 100])),
+        stroke('#ef4b4b', 6),
+      ]),
+    ],
+    {},
+    46,
+  ),
+  layer(
+    'heart',
+    [group('heart', [ellipse(86, 86, [50, 50]), fill('#ffe1e1')])],
+    {
+      a: still([50, 50, 0]),
+      p: still([50, 50, 0]),
+      s: keys([0, [92, 92, 100]], [8, [100, 100, 100]], [16, [92, 92, 100]], [45, [92, 92, 100]]),
+    },
+    46,
+  ),
+]);
+
+// six tiles of abs lighting up one after another
+const sixPack = doc('six pack', { w: 100, h: 100, fr: 30, op: 60 }, () =>
+  Array.from({ length: 6 }, (_, i) => {
+    const x = 36 + (i % 2) * 28;
+    const y = 24 + Math.floor(i / 2) * 26;
+    const t = i * 6;
+    return layer(
+      `tile ${i}`,
+      [group('tile', [rect(24, 22, 7, [x, y]), fill(ACCENT)])],
+      {
+        o: keys([0, 25], [t, 25], [t + 6, 100], [48, 100], [60, 25]),
+      },
+      61,
+    );
+  }),
+);
+
+// a gauge needle swinging over green, amber and red (the BMI verdict)
+const gauge = doc('gauge', { w: 100, h: 100, fr: 30, op: 60 }, () => [
+  layer(
+    'needle',
+    [
+      group('needle', [
+        path([
+          [0, 0],
+          [0, -34],
+        ]),
+        stroke(INK, 5),
+      ]),
+      group('hub', [ellipse(12, 12), fill(INK)]),
+    ],
+    {
+      p: still([50, 66, 0]),
+      r: keys([0, -60], [30, 50], [60, -60]),
+    },
+    61,
+  ),
+  ...[
+    [GREEN, -90, -30],
+    [AMBER, -30, 30],
+    ['#ef4b4b', 30, 90],
+  ].map(([c, a0, a1]) =>
+    layer(
+      `arc ${a0}`,
+      [
+        group('arc', [
+          path(
+            Array.from({ length: 9 }, (_, i) => {
+              const a = ((a0 + ((a1 - a0) * i) / 8) * Math.PI) / 180;
+              return [50 + 40 * Math.sin(a), 66 - 40 * Math.cos(a)];
+            }),
+          ),
+          stroke(c, 9),
+        ]),
+      ],
+      {},
+      61,
+    ),
+  ),
+]);
+
+// a target whose rings pulse in (the body focus question)
+const target = doc('target', { w: 100, h: 100, fr: 30, op: 45 }, () => [
+  layer('centre', [group('centre', [ellipse(18, 18), fill(ACCENT)])], { p: still([50, 50, 0]) }, 46),
+  ...[0, 15, 30].map((t0) =>
+    layer(
+      `ring ${t0}`,
+      [group('ring', [ellipse(70, 70), stroke(ACCENT, 5)])],
+      {
+        p: still([50, 50, 0]),
+        s: keys([0, [100, 100, 100]], [t0, [100, 100, 100]], [t0 + 15, [25, 25, 100]], [45, [25, 25, 100]]),
+        o: keys([0, 0], [t0, 0], [t0 + 2, 90], [t0 + 15, 0], [45, 0]),
+      },
+      46,
+    ),
+  ),
+]);
+
+// a clock whose hand sweeps round (the age question, "a day" questions)
+const clock = doc('clock', { w: 100, h: 100, fr: 30, op: 60 }, () => [
+  layer(
+    'hand',
+    [
+      group('hand', [
+        path([
+          [0, 0],
+          [0, -28],
+        ]),
+        stroke(ACCENT, 6),
+      ]),
+    ],
+    { p: still([50, 50, 0]), r: keys([0, 0], [60, 360]) },
+    61,
+  ),
+  layer(
+    'short hand',
+    [
+      group('hand', [
+        path([
+          [0, 0],
+          [18, 0],
+        ]),
+        stroke(INK, 6),
+      ]),
+    ],
+    { p: still([50, 50, 0]), r: keys([0, 0], [60, 30]) },
+    61,
+  ),
+  layer(
+    'face',
+    [
+      group('rim', [ellipse(74, 74, [50, 50]), stroke(INK, 6)]),
+      group('face', [ellipse(74, 74, [50, 50]), fill('#ffffff')]),
+    ],
+    {},
+    61,
+  ),
+]);
+
+// a dumbbell lifted and lowered (training history)
+const lift = doc('lift', { w: 100, h: 100, fr: 30, op: 40 }, () => [
+  layer(
+    'dumbbell',
+    [
+      group('bar', [rect(44, 7, 3), fill(INK)]),
+      group('plates', [rect(10, 30, 4, [-24, 0]), rect(10, 30, 4, [24, 0]), fill(ACCENT)]),
+    ],
+    { p: keys([0, [50, 70, 0]], [20, [50, 32, 0]], [40, [50, 70, 0]]) },
+    41,
+  ),
+]);
+
+// a slow breath: a disc growing and shrinking (the stress question)
+const breath = doc('breath', { w: 100, h: 100, fr: 30, op: 120 }, () => [
+  pulse('breath', 56, TEAL, 70, 125, 0, 120, 120),
+  pulse('halo', 80, '#d9f4f0', 70, 120, 0, 120, 120),
+]);
+
+// a calendar page with its day ticked (the commitment question)
+const calendarTick = doc('calendar tick', { w: 100, h: 100, fr: 30, op: 50 }, () => [
+  layer(
+    'tick',
+    [
+      group('tick', [
+        path([
+          [34, 58],
+          [46, 70],
+          [68, 46],
+        ]),
+        trim(keys([10, 0], [24, 100], [50, 100])),
+        stroke(GREEN, 8),
+      ]),
+    ],
+    {},
+    51,
+  ),
+  layer(
+    'page',
+    [
+      group('rings', [rect(6, 14, 3, [34, 20]), rect(6, 14, 3, [66, 20]), fill(INK)]),
+      group('top', [rect(70, 16, 6, [50, 28]), fill(ACCENT)]),
+      group('page', [rect(70, 62, 8, [50, 56]), fill('#ffffff')]),
+      group('edge', [rect(74, 66, 10, [50, 56]), fill(TRACK)]),
+    ],
+    {},
+    51,
+  ),
+]);
+
+// a die turning (the generator button)
+const dice = doc('dice', { w: 100, h: 100, fr: 30, op: 60 }, () => [
+  layer(
+    'die',
+    [
+      group(
+        'pips',
+        [
+          [-14, -14],
+          [14, -14],
+          [0, 0],
+          [-14, 14],
+          [14, 14],
+        ]
+          .map(([x, y]) => ellipse(9, 9, [x, y]))
+          .concat([fill('#ffffff')]),
+      ),
+      group('body', [rect(52, 52, 12), fill(ACCENT)]),
+    ],
+    {
+      p: keys([0, [50, 56, 0]], [15, [50, 40, 0]], [30, [50, 56, 0]], [60, [50, 56, 0]]),
+      r: keys([0, 0], [30, 90], [60, 90]),
+    },
+    61,
+  ),
+]);
+
 const FILES = {
   'header_plane.json': headerPlane,
   'start_arrow.json': startArrow,
@@ -482,6 +847,19 @@ const FILES = {
   'plus.json': plus,
   'warning_pulse.json': warningPulse,
   'delete.json': trash,
+  'coach_chat.json': coachChat,
+  'spark.json': spark,
+  'pair.json': pair,
+  'trend_down.json': trendDown,
+  'heartbeat.json': heartbeat,
+  'six_pack.json': sixPack,
+  'gauge.json': gauge,
+  'target.json': target,
+  'clock.json': clock,
+  'lift.json': lift,
+  'breath.json': breath,
+  'calendar_tick.json': calendarTick,
+  'dice.json': dice,
   'figure_male_weight.json': weightFigure('male'),
   'figure_female_weight.json': weightFigure('female'),
   'figure_male_height.json': heightFigure('male'),
