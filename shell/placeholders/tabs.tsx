@@ -1,16 +1,14 @@
 import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { PlaceholderCard, PlaceholderScreen, placeholderColors } from './PlaceholderScreen';
 import { t } from '../../i18n';
-import type { DayCompletedParams } from '../../training/params';
-import { resetRootToTabs } from '../navigation/rootNavigation';
 import type { DiscoveryStackParamList, ExercisesStackParamList } from '../navigation/types';
 
 // Stand-ins for the screens of the tabs that are not built yet. Each keeps what its neighbours rely on:
-// the Custom menu opens the workout report, a finished workout's screen resets to fresh tabs.
+// the Custom menu opens its screens and the workout report, the gallery opens an exercise list.
 
 type AnyProps = StackScreenProps<ParamListBase>;
 
@@ -40,48 +38,12 @@ function simpleScreen(title: () => string) {
   };
 }
 
-export function MainWorkout() {
-  return (
-    <PlaceholderScreen title={t('tabs_workout')} note="Your programs and quick workouts will be listed here.">
-      <View style={styles.stats}>
-        {(['main_page_days', 'main_page_cals', 'main_page_exercises'] as const).map((key) => (
-          <View key={key} style={styles.stat}>
-            <Text style={styles.statValue}>0</Text>
-            <Text style={styles.statLabel}>{t(key)}</Text>
-          </View>
-        ))}
-      </View>
-    </PlaceholderScreen>
-  );
-}
-MainWorkout.navigationOptions = (): StackNavigationOptions => ({ title: `   ${t('fitlume_name')}` });
-
-export const CategoryStructure = simpleScreen(() => t('qj_category_days_plan'));
-export const DayStructure = simpleScreen(() => t('day_structure_get_started'));
 export const DetailExercise = simpleScreen(() => t('exercises_target'));
-export const History = simpleScreen(() => t('main_page_report_history'));
 export const WorkoutGenerator = simpleScreen(() => t('main_page_generator'));
 export const OfficeWorkout = simpleScreen(() => t('iap_office_title'));
 export const CustomPlan = simpleScreen(() => t('main_page_custom_workout_title'));
 export const CustomDay = simpleScreen(() => t('custom_day_add'));
 export const Setting = simpleScreen(() => t('main_page_apple_setting'));
-
-export function DayCompleted() {
-  return (
-    <PlaceholderScreen
-      title={t('day_completed_complete')}
-      note="Well done."
-      actions={[{ label: t('session_completed_finish'), onPress: resetRootToTabs }]}
-    />
-  );
-}
-DayCompleted.navigationOptions = ({
-  route,
-}: {
-  route: { params?: Partial<DayCompletedParams> };
-}): StackNavigationOptions => ({
-  title: `${route.params?.dayName ?? ''} - ${t('day_completed_complete')}`,
-});
 
 export function Discovery({ navigation }: StackScreenProps<DiscoveryStackParamList, 'Discovery'>) {
   const refresh = () => {};
@@ -132,16 +94,4 @@ export const AllExercises = simpleScreen(() => t('tabs_exercises'));
 
 const styles = StyleSheet.create({
   heading: { fontSize: 20, fontWeight: '700', color: placeholderColors.ink, marginTop: 10 },
-  stats: { flexDirection: 'row', gap: 12 },
-  stat: {
-    flex: 1,
-    backgroundColor: placeholderColors.card,
-    borderRadius: 16,
-    paddingVertical: 18,
-    alignItems: 'center',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: placeholderColors.border,
-  },
-  statValue: { fontSize: 26, fontWeight: '700', color: placeholderColors.ink },
-  statLabel: { fontSize: 13, color: placeholderColors.muted, marginTop: 2 },
 });
