@@ -362,7 +362,8 @@ const body = (skin, w, h, end, heavy) => {
   const sizeKeys = (slim, fat, tall) =>
     heavy ? keys([0, [fat, tall]], [end, [slim, tall]]) : still([slim, tall]);
   const part = (nm, items) => group(nm, items);
-  const limb = (x, y, wSlim, wFat, len, color, r = 4, xFat = x) => ({
+  // a rounded box that is wider (and further out) in the heavy build
+  const limb = (x, y, wSlim, wFat, len, r = 4, xFat = x) => ({
     ty: 'rc',
     nm: 'limb',
     p: heavy ? keys([0, [xFat, y]], [end, [x, y]]) : still([x, y]),
@@ -386,11 +387,11 @@ const body = (skin, w, h, end, heavy) => {
       'arms',
       [
         part('left arm', [
-          limb(cx - 12.5 * k, 35 * k, 4.5 * k, 7 * k, 27 * k, c.skin, 2 * k, cx - 18.5 * k),
+          limb(cx - 12.5 * k, 35 * k, 4.5 * k, 7 * k, 27 * k, 2 * k, cx - 18.5 * k),
           fill(c.skin),
         ]),
         part('right arm', [
-          limb(cx + 12.5 * k, 35 * k, 4.5 * k, 7 * k, 27 * k, c.skin, 2 * k, cx + 18.5 * k),
+          limb(cx + 12.5 * k, 35 * k, 4.5 * k, 7 * k, 27 * k, 2 * k, cx + 18.5 * k),
           fill(c.skin),
         ]),
       ],
@@ -400,39 +401,9 @@ const body = (skin, w, h, end, heavy) => {
     layer(
       'torso',
       [
-        part('top', [
-          {
-            ty: 'rc',
-            nm: 'top',
-            p: still([cx, 31 * k]),
-            s: sizeKeys(19 * k, 30 * k, 22 * k),
-            r: still(5 * k),
-            d: 1,
-          },
-          fill(c.top),
-        ]),
-        part('belly', [
-          {
-            ty: 'rc',
-            nm: 'belly',
-            p: still([cx, 44 * k]),
-            s: sizeKeys(17 * k, 31 * k, 10 * k),
-            r: still(4 * k),
-            d: 1,
-          },
-          fill(c.skin),
-        ]),
-        part('shorts', [
-          {
-            ty: 'rc',
-            nm: 'shorts',
-            p: still([cx, 52 * k]),
-            s: sizeKeys(19 * k, 29 * k, 9 * k),
-            r: still(2 * k),
-            d: 1,
-          },
-          fill(c.bottom),
-        ]),
+        part('top', [limb(cx, 31 * k, 19 * k, 30 * k, 22 * k, 5 * k), fill(c.top)]),
+        part('belly', [limb(cx, 44 * k, 17 * k, 31 * k, 10 * k, 4 * k), fill(c.skin)]),
+        part('shorts', [limb(cx, 52 * k, 19 * k, 29 * k, 9 * k, 2 * k), fill(c.bottom)]),
       ],
       {},
       end + 1,
@@ -441,11 +412,11 @@ const body = (skin, w, h, end, heavy) => {
       'legs',
       [
         part('left leg', [
-          limb(cx - 5 * k, 74 * k, 6 * k, 10 * k, 40 * k, c.skin, 3 * k),
+          limb(cx - 5 * k, 74 * k, 6 * k, 10 * k, 40 * k, 3 * k),
           fill(c.long ? c.bottom : c.skin),
         ]),
         part('right leg', [
-          limb(cx + 5 * k, 74 * k, 6 * k, 10 * k, 40 * k, c.skin, 3 * k),
+          limb(cx + 5 * k, 74 * k, 6 * k, 10 * k, 40 * k, 3 * k),
           fill(c.long ? c.bottom : c.skin),
         ]),
         part('shoes', [
