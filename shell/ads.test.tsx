@@ -26,7 +26,7 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   GLOBAL.SHOW_ADS = 1;
   GLOBAL.TIME_SHOW_ADS = undefined;
-  Object.assign(ad, { loaded: false, loads: 0, shows: 0, failNextShow: false });
+  Object.assign(ad, { loaded: false, loads: 0, shows: 0, failNextShow: false, throwNextShow: false });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -91,6 +91,16 @@ describe('showAdsAdmob pacing', () => {
     await flush();
     expect(console.log).toHaveBeenCalledWith('[ads] interstitial show failed', expect.any(Error));
     expect(GLOBAL.TIME_SHOW_ADS).toBe(START);
+  });
+
+  it('a show the SDK refuses at once is logged, still starts the gap and asks for the next ad', async () => {
+    ad.loaded = true;
+    ad.throwNextShow = true;
+    showAdsAdmob();
+    await flush();
+    expect(console.log).toHaveBeenCalledWith('[ads] interstitial show failed', expect.any(Error));
+    expect(GLOBAL.TIME_SHOW_ADS).toBe(START);
+    expect(ad.loads).toBe(1);
   });
 
   it('a skipped call leaves the recent-show debug line', () => {

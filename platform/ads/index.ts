@@ -28,7 +28,8 @@ export const ads = {
         return ad.loaded;
       },
       load: () => ad.load(),
-      show: () => ad.show(),
+      // The SDK throws at once rather than rejecting when its ad is gone; callers get the promise they expect.
+      show: async () => ad.show(),
     };
   },
   Banner,

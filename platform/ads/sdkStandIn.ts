@@ -12,6 +12,8 @@ export class FakeInterstitial {
   shows = 0;
   /** Set to make the next show reject, as the SDK does when the ad cannot open. */
   failNextShow = false;
+  /** Set to make the next show throw at once, as the SDK does when its ad is gone by the time of the show. */
+  throwNextShow = false;
 
   constructor(readonly unitId: string) {}
 
@@ -26,6 +28,12 @@ export class FakeInterstitial {
   }
 
   show(): Promise<void> {
+    if (this.throwNextShow) {
+      this.throwNextShow = false;
+      throw new Error(
+        'InterstitialAd.show() The requested InterstitialAd has not loaded and could not be shown.',
+      );
+    }
     this.shows += 1;
     this.loaded = false;
     if (this.failNextShow) {
