@@ -3,21 +3,16 @@ import manifest from './asset-manifest.json';
 import { CATALOG_ASSETS, PLACEHOLDER_ASSETS } from './catalogAssets.generated';
 import names from './exercise-names.json';
 
-// The media is produced alongside the code: until a file lands, the maps point at a placeholder so the app
-// still builds. This lists what is pending; the list is empty once every named file is shipped.
+// A file that isn't shipped would leave the maps pointing at a placeholder: every named file must be committed.
 const exerciseFiles = [...names.male, ...names.female].flatMap((r) => [r.clip, r.still, r.muscle]);
 const catalogFiles = manifest.files.map((f) => f.path);
 const named = [...new Set([...exerciseFiles, ...catalogFiles])].sort();
 const pending = named.filter((file) => !isShipped(file));
 
 describe('shipped media', () => {
-  it('lists the named files that are still pending', () => {
-    if (pending.length > 0) {
-      console.info(
-        `${pending.length} of ${named.length} named media files are pending:\n  ${pending.join('\n  ')}`,
-      );
-    }
-    expect(pending.every((file) => file.startsWith('app/trivex/images/'))).toBe(true);
+  it('ships every named file', () => {
+    expect(named.every((file) => file.startsWith('app/trivex/images/'))).toBe(true);
+    expect(pending).toEqual([]);
   });
 
   it('ships the three placeholders', () => {
