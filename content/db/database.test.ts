@@ -15,6 +15,9 @@ import { PROGRAMS as QuickLegMale } from '../quick/QuickLegMale';
 import { PROGRAMS as QuickTotalBodyFemale } from '../quick/QuickTotalBodyFemale';
 import { PROGRAMS as QuickTotalBodyMale } from '../quick/QuickTotalBodyMale';
 
+// The quick-workout lists are read for their exercise ids only; their banner pictures play no part here.
+jest.mock('../media/catalogAssets.generated', () => ({ CATALOG_ASSETS: {} }));
+
 const ROOT = join(__dirname, '..', '..');
 const DB_FILE = join(ROOT, 'assets', 'www', 'fitness_db_20240107.db');
 
