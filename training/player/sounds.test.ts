@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { AudioService, LoadedSound } from '../../platform/audio/types';
-import { createPlayerSounds, musicFileName, type SoundDeps } from './sounds';
+import { createPlayerSounds, FINAL_CUE_MS, musicFileName, type SoundDeps } from './sounds';
 
 interface FakeSound extends LoadedSound {
   file: string;
@@ -9,7 +9,7 @@ interface FakeSound extends LoadedSound {
 }
 
 /** An audio service whose loads finish when the test says so. */
-function fakeAudio(knownFiles = ['start.mp3', 's10.mp3', 'workout.mp3', 'StepbyStep.mp3']) {
+function fakeAudio(knownFiles = ['start.mp3', 's10.mp3', 'complete.mp3', 'workout.mp3', 'StepbyStep.mp3']) {
   const pending: { file: string; resolve: () => void; reject: (e: Error) => void; sound: FakeSound }[] = [];
   const audio: AudioService = {
     setMixedPlayback: jest.fn(async () => {}),
@@ -196,6 +196,30 @@ describe('cues', () => {
     expect(second.events).toEqual(['play']);
     sounds.release();
     expect(second.events).toEqual(['play', 'release']);
+  });
+
+  test('the completion cue plays out after the host closes the player, then is freed', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    try {
+      const { sounds, fake } = setup();
+      sounds.playAudio('s10.mp3');
+      const earlier = await fake.land('s10.mp3');
+      sounds.playAudio('complete.mp3');
+      // The host hides the player at once; the cue is still loading.
+      sounds.release();
+      const complete = await fake.land('complete.mp3');
+      expect(earlier.events).toEqual(['play', 'release']);
+      expect(complete.events).toEqual(['play']);
+      jest.advanceTimersByTime(FINAL_CUE_MS);
+      expect(complete.events).toEqual(['play', 'release']);
+      // Other cues that land after the close stay silent.
+      const late = setup();
+      late.sounds.playAudio('start.mp3');
+      late.sounds.release();
+      expect((await late.fake.land('start.mp3')).events).toEqual(['release']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('of two cues loading at once, the one that lands last is kept and the other released', async () => {

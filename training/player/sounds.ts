@@ -7,6 +7,13 @@ export type MusicSwitch = 'on' | 'off';
 
 export const MUSIC_SETTING = 'MUSIC_SETTING';
 
+/**
+ * The completion cue is the workout's last word, and the host closes the player the moment it starts:
+ * it is left to play out on its own and freed once it has had time to finish (it lasts about 4 s).
+ */
+const FINAL_CUE = 'complete.mp3';
+export const FINAL_CUE_MS = 6000;
+
 export interface SoundDeps {
   audio: AudioService;
   /** The shipped sound of that file name, if the app has one. */
@@ -81,6 +88,13 @@ export function createPlayerSounds(deps: SoundDeps) {
       alertVoice = undefined;
       load(file, 0).then(
         (sound) => {
+          if (file === FINAL_CUE) {
+            alertVoice?.release();
+            alertVoice = undefined;
+            sound.play();
+            setTimeout(() => sound.release(), FINAL_CUE_MS);
+            return;
+          }
           if (released) {
             sound.release();
             return;
