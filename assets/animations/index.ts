@@ -43,6 +43,10 @@ export const ANIMATIONS = {
   calendarTick: require('./calendar_tick.json') as AnimationSource,
   /** A die turning over. */
   dice: require('./dice.json') as AnimationSource,
+  /** The daily-walking question: a peach walking on thin legs (loops). */
+  walkingLegs: require('./walking_legs.json') as AnimationSource,
+  /** The diet question: a bowl pops up and five vegetables drop into it (loops). */
+  foodBowl: require('./food_bowl.json') as AnimationSource,
   /** The weight ruler's figures: held at a progress, 0 the heaviest build, 1 the lightest. */
   figureMaleWeight: require('./figure_male_weight.json') as AnimationSource,
   figureFemaleWeight: require('./figure_female_weight.json') as AnimationSource,

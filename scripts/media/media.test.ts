@@ -81,8 +81,31 @@ describe('sound lookup', () => {
 });
 
 type Shape = { ty: string; it?: Shape[]; nm?: string };
-type Layer = { ty: number; nm: string; ip: number; op: number; shapes?: Shape[] };
-type Doc = { v: string; fr: number; ip: number; op: number; w: number; h: number; layers: Layer[] };
+type Keyframe = { t: number; s: number[] };
+type Animated = { a: number; k: Keyframe[] | number[] | number };
+type Layer = {
+  ty: number;
+  nm: string;
+  ip: number;
+  op: number;
+  ind: number;
+  parent?: number;
+  refId?: string;
+  shapes?: Shape[];
+  ks: { p: Animated; s: Animated };
+};
+type Asset = { id: string; w: number; h: number; p: string; e: number };
+type Doc = {
+  v: string;
+  fr: number;
+  ip: number;
+  op: number;
+  w: number;
+  h: number;
+  nm: string;
+  assets: Asset[];
+  layers: Layer[];
+};
 
 const SHAPE_TYPES = new Set(['gr', 'el', 'rc', 'sh', 'fl', 'st', 'tr', 'tm']);
 
@@ -99,8 +122,13 @@ describe('animations', () => {
     expect(doc.w).toBeGreaterThan(0);
     expect(doc.h).toBeGreaterThan(0);
     expect(doc.layers.length).toBeGreaterThan(0);
+    const assets = new Set(doc.assets.map((a) => a.id));
+    const indexes = new Set(doc.layers.map((l) => l.ind));
     for (const layer of doc.layers) {
-      expect(layer.ty).toBe(4);
+      // shape layers, or picture layers whose picture travels inside the document
+      expect([2, 4]).toContain(layer.ty);
+      if (layer.ty === 2) expect(assets.has(layer.refId ?? '')).toBe(true);
+      if (layer.parent !== undefined) expect(indexes.has(layer.parent)).toBe(true);
       expect(layer.op).toBeGreaterThan(layer.ip);
       const types = shapeTypes(layer.shapes ?? []);
       expect(types.filter((t) => !SHAPE_TYPES.has(t))).toEqual([]);
@@ -123,6 +151,73 @@ describe('animations', () => {
     const warn = ANIMATIONS.warningPulse as Doc;
     expect([warn.v, warn.w, warn.h, warn.fr, warn.op]).toEqual(['5.1.5', 32, 32, 29.97, 43]);
     expect(warn.layers).toHaveLength(2);
+  });
+});
+
+describe('question animations', () => {
+  const frames = (v: Animated) => (Array.isArray(v.k) ? (v.k as Keyframe[]) : []);
+
+  it('the walking legs loop 20 frames at 25 fps on 1000 x 1000, every key of the last frame repeating the first', () => {
+    const doc = ANIMATIONS.walkingLegs as Doc;
+    expect([doc.v, doc.fr, doc.ip, doc.op, doc.w, doc.h, doc.nm]).toEqual([
+      '5.8.1',
+      25,
+      0,
+      20,
+      1000,
+      1000,
+      'durazno',
+    ]);
+    expect(doc.assets).toEqual([]);
+    for (const layer of doc.layers.slice(0, 5)) {
+      for (const prop of [layer.ks.p, layer.ks.s]) {
+        const k = frames(prop);
+        if (k.length) expect(k.at(-1)?.s).toEqual(k[0].s);
+      }
+    }
+    expect(doc.layers.find((l) => l.ind === 5)?.parent).toBe(7);
+    expect(doc.layers.find((l) => l.ind === 4)?.parent).toBe(5);
+  });
+
+  it('the food bowl starts empty and drops its vegetables in the order and at the frames it is known by', () => {
+    const doc = ANIMATIONS.foodBowl as Doc;
+    expect([doc.v, doc.fr, doc.ip, doc.op, doc.w, doc.h, doc.nm]).toEqual([
+      '5.5.7',
+      24,
+      0,
+      49,
+      500,
+      500,
+      'Food',
+    ]);
+    expect(doc.assets.map((a) => [a.id, a.w, a.h])).toEqual([
+      ['image_0', 379, 159],
+      ['image_1', 153, 109],
+      ['image_2', 126, 127],
+      ['image_3', 135, 204],
+      ['image_4', 128, 93],
+      ['image_5', 154, 116],
+    ]);
+    for (const a of doc.assets) {
+      expect(a.e).toBe(1);
+      const png = Buffer.from(a.p.replace('data:image/png;base64,', ''), 'base64');
+      // the PNG header's own size is the entry's
+      expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([a.w, a.h]);
+    }
+    const [bowl, ...vegetables] = doc.layers;
+    expect(frames(bowl.ks.s)[0]).toMatchObject({ t: 0, s: [0, 0, 100] });
+    expect(
+      vegetables.map((l) => {
+        const [from, to] = frames(l.ks.p);
+        return [l.refId, l.ip, from.t, to.t, from.s[1], to.s[1] - from.s[1]];
+      }),
+    ).toEqual([
+      ['image_1', 5, 5, 20, -108.5, 380],
+      ['image_2', 11, 11, 26, -137.5, 380],
+      ['image_3', 8, 8, 23, -114, 380],
+      ['image_4', 2, 2, 17, -85.5, 380],
+      ['image_5', 14, 14, 29, -106, 380],
+    ]);
   });
 });
 
