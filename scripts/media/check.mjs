@@ -184,7 +184,7 @@ try {
       await new Promise((ok) => (anim.isLoaded ? ok() : anim.addEventListener('DOMLoaded', ok)));
       anim.goToAndStop(Math.floor(anim.totalFrames / 2), true);
       const layers = anim.renderer.elements.filter(Boolean).map((e) => e.data.nm);
-      const paths = box.querySelectorAll('path').length;
+      const paths = box.querySelectorAll('path, image').length;
       return { frames: anim.totalFrames, layers, paths };
     }, data);
     if (!(result.frames > 0)) fail(`${name}: no frames`);
