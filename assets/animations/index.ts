@@ -17,31 +17,31 @@ export const ANIMATIONS = {
   /** Delete: a bin whose lid lifts (loops). */
   delete: require('./delete.json') as AnimationSource,
   // Small loops for the screens that show "a small looping animation" of their own choosing.
-  /** The coach is typing: a speech bubble with bouncing dots. */
+  /** The coach is typing: a speech bubble with bouncing dots (the coach screen). */
   coachChat: require('./coach_chat.json') as AnimationSource,
-  /** A spark that swells and turns. */
+  /** A spark that swells and turns (the part intros). */
   spark: require('./spark.json') as AnimationSource,
-  /** Two discs in the skins' colours bouncing in turn. */
+  /** Two discs in the skins' colours bouncing in turn (the gender question). */
   pair: require('./pair.json') as AnimationSource,
-  /** A falling trend line. */
+  /** A falling trend line (a body-fat slide). */
   trendDown: require('./trend_down.json') as AnimationSource,
-  /** A heartbeat trace. */
+  /** A heartbeat trace (a body-fat slide). */
   heartbeat: require('./heartbeat.json') as AnimationSource,
-  /** Six abs tiles lighting up in turn. */
+  /** Six abs tiles lighting up in turn (a body-fat slide). */
   sixPack: require('./six_pack.json') as AnimationSource,
-  /** A gauge needle swinging over green, amber and red. */
+  /** A gauge needle swinging over green, amber and red (the BMI verdict). */
   gauge: require('./gauge.json') as AnimationSource,
-  /** A target whose rings pulse in. */
+  /** A target whose rings pulse in (the body-focus question). */
   target: require('./target.json') as AnimationSource,
-  /** A clock whose hand sweeps round. */
+  /** A clock whose hand sweeps round (the age and typical-day questions). */
   clock: require('./clock.json') as AnimationSource,
-  /** A dumbbell lifted and lowered. */
+  /** A dumbbell lifted and lowered (the training-history question). */
   lift: require('./lift.json') as AnimationSource,
-  /** A slow breath: a disc growing and shrinking. */
+  /** A slow breath: a disc growing and shrinking (the stress question). */
   breath: require('./breath.json') as AnimationSource,
-  /** A calendar page whose day gets ticked. */
+  /** A calendar page whose day gets ticked (the commitment question). */
   calendarTick: require('./calendar_tick.json') as AnimationSource,
-  /** A die turning over. */
+  /** A die turning over (the GENERATE button). */
   dice: require('./dice.json') as AnimationSource,
   /** The daily-walking question: a peach walking on thin legs (loops). */
   walkingLegs: require('./walking_legs.json') as AnimationSource,
