@@ -74,6 +74,7 @@ describe('getText', () => {
     ['English for upper-case "EN"', full, 'EN', 'title-en'],
     ['English when the language is missing', partial, 'de', 'Abs'],
     ['English when the entry is empty', { en: 'Abs', de: '' }, 'de', 'Abs'],
+    ['English for a code that names a built-in', full, 'constructor', 'title-en'],
     ['a plain text unchanged', 'Plank', 'fr', 'Plank'],
     ['the first text of a record without English', { fr: 'Abdos' }, 'de', 'Abdos'],
     ['nothing for no value', undefined, 'en', undefined],

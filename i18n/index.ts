@@ -120,7 +120,8 @@ export function getText(
   }
   if (typeof value === 'string') return value;
   const entries = value as Readonly<Record<string, string | undefined>>;
-  const own = entries[lang];
+  // Only the record's own entries count: a stored language such as "constructor" must not pick up a built-in.
+  const own = Object.prototype.hasOwnProperty.call(entries, lang) ? entries[lang] : undefined;
   if (own) return own;
   if (entries.en) return entries.en;
   return LANGUAGE_CODES.map((code) => entries[code]).find(Boolean) ?? '';
