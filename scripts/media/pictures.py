@@ -491,7 +491,7 @@ def jobs():
     # clips of the home header (tablets), the welcome screen and the plan-ready view
     j[o + 'IAP_video.mp4'] = (exercise_clip, 'Jumping Jacks', 'male', (480, 548), False)
     j[o + 'kxo/IAP_video.mp4'] = (exercise_clip, 'Jumping Jacks', 'female', (480, 424), False)
-    j[o + 'welcome.mp4'] = (exercise_clip, 'High Knee Abs', 'female', (360, 640), True)
+    j[o + 'welcome.mp4'] = (exercise_clip, 'High Knee Abs', 'female', (540, 960), True)
     j[o + 'muscles.mp4'] = (muscles_clip, 'male')
     j[o + 'kxo/muscles.mp4'] = (muscles_clip, 'female')
     j[o + 'fitness_coach.jpg'] = (coach_jpg,)
@@ -534,6 +534,8 @@ def coach_jpg(size=400):
 def exercise_clip(name, skin, size, dark, dest):
     r = dict(recipe_for(name))
     r['dark'] = dark
+    if dark:
+        r['dim'] = 0.35
     render_clip(r, skin, dest, size=size)
 
 

@@ -3,6 +3,8 @@
 import math
 import subprocess
 
+import numpy as np
+
 from figure import ANKLE_Y, Placement, blend, draw_figure, extent, joints
 from raster import Canvas, mix
 
@@ -184,6 +186,9 @@ def _render(recipe, style, p, phase, place, props, j0, width, height, floor_y, b
     for pr in recipe.get('front_props', []):
         draw_prop(cv, place, pr, j0)
     img = cv.result()
+    if recipe.get('dim'):
+        # a background under white text: the scene sinks into the navy
+        img = (img.astype('float32') * (1 - recipe['dim']) + np.array([20, 28, 46], 'float32') * recipe['dim']).astype('uint8')
     if recipe.get('mirror'):
         img = img[:, ::-1].copy()
     return img
