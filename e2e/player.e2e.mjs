@@ -152,6 +152,7 @@ export const tests = [
       );
       const s = await summary(page);
       assertEqual([s?.exercises, s?.duration, s?.days], [14, 14 * 60, 1], 'SUMARY after finishing');
+      assert(await played(page, 'complete'), 'the completion cue is heard once the player has closed');
       await page.screenshot({ path: '/tmp/player-completed.png' });
       assert(problems.length === 0, `problems: ${problems.join('\n')}`);
       await context.close();
