@@ -370,12 +370,12 @@ def r_hollow_rock():
 
 
 def r_superman(alternate=False):
-    flat = prone(an=(175, 180), af=(173, 178))
+    flat = prone()
     if alternate:
-        a = prone(an=(150, 150), af=(180, 180), ln=(-95, -95), lf=(-75, -75), head=10)
-        b = prone(an=(180, 180), af=(150, 150), ln=(-75, -75), lf=(-95, -95), head=10)
+        a = prone(an=(112, 112), af=(90, 90), ln=(-88, -90), lf=(-106, -106), tor=84, head=8)
+        b = prone(an=(90, 90), af=(112, 112), ln=(-106, -106), lf=(-86, -88), tor=84, head=8)
         return R(a, b, main=0, mat=MAT, seconds=1.4)
-    up = prone(an=(155, 155), af=(152, 152), ln=(-103, -103), lf=(-101, -101), tor=78, head=8)
+    up = prone(an=(110, 110), af=(108, 108), ln=(-104, -104), lf=(-102, -102), tor=80, head=8)
     return R(flat, up, mat=MAT)
 
 
@@ -391,12 +391,15 @@ def r_no_arm_pushup():
     return R(flat, up, mat=MAT)
 
 
-def r_cobra(kind='cobra'):
-    lying = prone(an=(10, 88), af=(8, 86))
-    up = pose(pel=(-0.02, 0.09), tor=35, head=-20, an=('ik', 0.18, 0.025, -1), af=('ik', 0.16, 0.025, -1), ln=(-88, -90), lf=(-86, -88))
-    up['tor'] = 130
-    up['head'] = 20
-    return R(lying, up, mat=MAT)
+def r_cobra():
+    """From the forearms (a sphinx) up onto straight arms, hips staying down."""
+    pel = (-0.02, 0.07)
+    sphinx = pose(pel=pel, tor=117, head=-15, an=(0, 90), af=(2, 88), ln=(-88, -90), lf=(-86, -88))
+    hand = shoulder_of(pel, 117)[0] + 0.14
+    up = pose(pel=pel, tor=140, head=-20, an=('ik', hand, 0.025, -1), af=('ik', hand - 0.02, 0.025, -1),
+              ln=(-88, -90), lf=(-86, -88))
+    sphinx['an'] = (0, 90)
+    return R(sphinx, up, mat=MAT)
 
 
 def r_bridge(kind='bridge'):
