@@ -57,6 +57,8 @@ describe('stored forms of the start-up keys', () => {
     ['"EN"', 'de_DE', 'en', undefined],
     ['"fr"', 'de_DE', 'fr', undefined],
     ['"xx"', null, 'xx', undefined],
+    ['"constructor"', null, 'constructor', undefined],
+    ['"__proto__"', null, '__proto__', undefined],
     [null, 'de_DE', 'de', '"de"'],
     [null, 'en_GB', 'en', '"en"'],
     [null, 'fr', 'en', '"en"'],
