@@ -1014,7 +1014,11 @@ def r_crunch_kicks():
 def r_push_jab_cross():
     up, down = pushup_pair(top=24, bottom=6)
     m = kb_moves()
-    return R(up, down, m['stance'], m['jab'], m['cross'], seq=[0, 1, 2, 3, 4, 2], main=1, gloves=True, seconds=3.0, mat=None)
+    # a crouch links the floor and the stance, so the figure gets up rather than tipping over
+    crouch = squat(depth=0.3, arm='down', lean=55)
+    crouch['an'] = ('ik', 0.28, 0.025, -1)
+    crouch['af'] = ('ik', 0.26, 0.025, -1)
+    return R(up, down, crouch, m['stance'], m['jab'], m['cross'], seq=[0, 1, 0, 2, 3, 4, 5, 2], main=1, gloves=True, seconds=3.0)
 
 
 # --- the table ------------------------------------------------------------------------------------
