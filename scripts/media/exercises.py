@@ -375,7 +375,7 @@ def r_superman(alternate=False):
         a = prone(an=(112, 112), af=(90, 90), ln=(-88, -90), lf=(-106, -106), tor=84, head=8)
         b = prone(an=(90, 90), af=(112, 112), ln=(-106, -106), lf=(-86, -88), tor=84, head=8)
         return R(a, b, main=0, mat=MAT, seconds=1.4)
-    up = prone(an=(110, 110), af=(108, 108), ln=(-104, -104), lf=(-102, -102), tor=80, head=8)
+    up = prone(an=(118, 118), af=(115, 115), ln=(-110, -110), lf=(-107, -107), tor=76, head=10)
     return R(flat, up, mat=MAT)
 
 

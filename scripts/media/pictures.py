@@ -435,7 +435,7 @@ def jobs():
     j[o + 'nodata.png'] = (nodata_png,)
     # exercise categories
     cats = {'abs_icon.png': ('Crunch', 0), 'arm_icon.png': ('Triceps Bench Dip', 3), 'chest_icon.png': ('Standard Pushup', 4),
-            'leg_icon.png': ('Forward Lunge', 1), 'back_icon.png': ('Superman', 5), 'office_icon_2.png': ('Leg Raises', 2),
+            'leg_icon.png': ('Forward Lunge', 1), 'back_icon.png': ('The Pike Push-Up', 5), 'office_icon_2.png': ('Leg Raises', 2),
             'kickboxing_icon_ex.png': ('Front Kick', 0)}
     for fname, (name, pal) in cats.items():
         j[o + fname] = (round_icon, name, 'male', mix(PALETTES[pal][0], '#ffffff', 0.6))
