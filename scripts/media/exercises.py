@@ -758,9 +758,13 @@ def r_table(kind):
         side = pose(view='front', pel=(0.0, 0.42), tor=130, head=0, an=(180, 180), af=('ik', 0.3, 0.52, -1), ln=(-50, -50), lf=(-52, -52), fn=40, ff=40)
         return R(side, with_(side, an=(150, 150)), main=0, props=[table])
     if kind == 'leg':
-        stand_tbl = stand('forward', an=('ik', 0.36, 0.52, -1), af=('ik', 0.34, 0.52, -1))
-        up = with_(stand_tbl, lf=(-50, -50), tor=172)
-        return R(stand_tbl, up, props=[table])
+        # facing the viewer, a hand on the desk, the outer leg lifted out to the side
+        desk = {'kind': 'table', 'at': (0.46, 0.5), 'w': 0.3, 'below': 0.0}
+        base = front(stance=0.06)
+        base['an'] = ('ik', 0.36, 0.52, -1)
+        base['af'] = (-12, -8)
+        up = with_(base, lf=(-48, -48), tor=176, ff=-120)
+        return R(base, up, props=[desk])
     raise KeyError(kind)
 
 
