@@ -11,7 +11,7 @@ import re
 from figure import ANKLE_Y as F
 from figure import L
 from poses import (
-    ARM, STAND_Y, arms, body_line, floor_sit, forearm_plank, front, fight_stance, lunge, plank, planted, pose,
+    STAND_Y, arms, floor_sit, forearm_plank, front, fight_stance, lunge, plank, planted, pose,
     prone, pushup_pair, quadruped, seated, shoulder_of, squat, stand, supine, torso_to,
 )
 

@@ -5,8 +5,8 @@ import subprocess
 
 import numpy as np
 
-from figure import ANKLE_Y, Placement, blend, draw_figure, extent, joints
-from raster import Canvas, mix
+from figure import Placement, blend, draw_figure, extent, joints
+from raster import Canvas
 
 CLIP_W, CLIP_H, CLIP_FPS = 640, 360, 24
 STILL_W, STILL_H = 480, 320
@@ -250,5 +250,3 @@ def write_png(img, out_path):
            '-frames:v', '1', '-compression_level', '9', out_path]
     subprocess.run(cmd, input=img.tobytes(), check=True)
 
-
-__all__ = ['render_clip', 'still_image', 'write_jpg', 'write_png', 'ANKLE_Y', 'mix']
