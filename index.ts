@@ -1,4 +1,6 @@
-import 'react-native-gesture-handler';
+// Expo's runtime first: among others it installs the loader of the web build's lazy chunks.
+import 'expo';
+import './shell/navigation/gestures';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './shell/App';

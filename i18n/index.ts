@@ -1,49 +1,54 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { GLOBAL } from '../shell/global';
 import { en, type TranslationKey } from './en';
+import { tableLoaders } from './tableLoaders';
 import type { AnyTable } from './translations';
-import { LANGUAGE_CODES, type LanguageCode, type LocalizedText } from './types';
+import { LANGUAGE_CODES, type LocalizedText } from './types';
 
 export { en, type TranslationKey } from './en';
 export type { LanguageCode, LocalizedText } from './types';
 export { LANGUAGE_CODES, isLanguageCode } from './types';
 
-// Each non-English table is evaluated only when its language is first chosen, so a start-up in English pays
-// for no other language; `require` keeps the switch synchronous for the screens that draw right after it.
-const loaders: Readonly<Record<Exclude<LanguageCode, 'en'>, () => AnyTable>> = {
-  fr: () => require('./fr').default,
-  de: () => require('./de').default,
-  es: () => require('./es').default,
-  pt: () => require('./pt').default,
-  zh: () => require('./zh').default,
-  ru: () => require('./ru').default,
-  vi: () => require('./vi').default,
-  ja: () => require('./ja').default,
-  ko: () => require('./ko').default,
-  hi: () => require('./hi').default,
-  ar: () => require('./ar').default,
-  id: () => require('./id').default,
-  tr: () => require('./tr').default,
-  it: () => require('./it').default,
-  th: () => require('./th').default,
-  pl: () => require('./pl').default,
-  uk: () => require('./uk').default,
-  ro: () => require('./ro').default,
-  nl: () => require('./nl').default,
-  el: () => require('./el').default,
-  hu: () => require('./hu').default,
-  cs: () => require('./cs').default,
-  sv: () => require('./sv').default,
-};
-
+// Each non-English table is loaded only when its language is first chosen, so a start-up in English pays
+// for no other language. Where the platform loads a table synchronously (Android, jest) the switch is
+// immediate; on the web the table arrives as its own chunk and the lookups read English until it lands.
 const loaded = new Map<string, AnyTable>([['en', en]]);
+const pending = new Map<string, Promise<AnyTable | undefined>>();
 
-/** The table of a language code, or undefined when no table has that exact code ("EN" has none). */
+const hasTable = (code: string): code is keyof typeof tableLoaders =>
+  Object.prototype.hasOwnProperty.call(tableLoaders, code);
+
+/** Starts (once) the download of a table that comes as a chunk; settles with it, or undefined on failure. */
+function fetchTable(code: string, arriving: Promise<AnyTable>): Promise<AnyTable | undefined> {
+  const fetched = arriving.then(
+    (table) => {
+      loaded.set(code, table);
+      pending.delete(code);
+      return table;
+    },
+    (cause: unknown) => {
+      // Not kept: the next choice of the language tries the download again.
+      pending.delete(code);
+      console.log(`[i18n] the ${code} texts could not be loaded`, cause);
+      return undefined;
+    },
+  );
+  pending.set(code, fetched);
+  return fetched;
+}
+
+/**
+ * The table of a language code, or undefined when no table has that exact code ("EN" has none) or, where
+ * tables come as chunks, while it is still on its way (the download is started by the call).
+ */
 export function tableFor(code: string): AnyTable | undefined {
   const cached = loaded.get(code);
   if (cached) return cached;
-  if (!Object.prototype.hasOwnProperty.call(loaders, code)) return undefined;
-  const table = loaders[code as keyof typeof loaders]();
+  if (!hasTable(code) || pending.has(code)) return undefined;
+  const table = tableLoaders[code]();
+  if (table instanceof Promise) {
+    void fetchTable(code, table);
+    return undefined;
+  }
   loaded.set(code, table);
   return table;
 }
@@ -52,13 +57,28 @@ export function tableFor(code: string): AnyTable | undefined {
 let current: string = GLOBAL.LANGUAGE;
 let currentTable: AnyTable | undefined = tableFor(current);
 const listeners = new Set<() => void>();
+const notify = () => listeners.forEach((listener) => listener());
 
-/** Switches every later lookup to `code`. A code with no table (such as the default "EN") reads English. */
+/**
+ * Switches every later lookup to `code`. A code with no table (such as the default "EN") reads English.
+ * Subscribers hear of the change at once and, when the table was still on its way, again as it lands.
+ */
 export function setLanguage(code: string): void {
   if (code === current) return;
   current = code;
   currentTable = tableFor(code);
-  listeners.forEach((listener) => listener());
+  notify();
+  const arriving = currentTable ? undefined : pending.get(code);
+  void arriving?.then((table) => {
+    if (!table || current !== code) return;
+    currentTable = table;
+    notify();
+  });
+}
+
+/** Settles once the current language's table is there (at once where it already is); never rejects. */
+export function languageReady(): Promise<void> {
+  return Promise.resolve(pending.get(current)).then(() => undefined);
 }
 
 export function getLanguage(): string {

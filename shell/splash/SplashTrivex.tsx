@@ -6,12 +6,13 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LoadingDots } from './LoadingDots';
 import { Logo } from './Logo';
 import { splashTick, TICK_MS, FINISH_WAIT_MS } from './timing';
-import { setLanguage, t } from '../../i18n';
+import { languageReady, setLanguage, t } from '../../i18n';
 import { openDatabase } from '../../platform/db';
 import { getDeviceLocale } from '../../platform/locale';
 import { storage } from '../../platform/storage';
 import { setKitTheme, ThemedText } from '../kit';
 import { GLOBAL } from '../global';
+import { preloadRoots } from '../navigation/lazyRoots';
 import type { RootStackParamList } from '../navigation/types';
 import { chooseRoute, countStartup } from '../startup';
 import { LightTheme } from '../theme/lightTheme';
@@ -39,6 +40,10 @@ export function loadAndQueryDB(): Promise<void> {
   }
 }
 
+/** Settles just after the next frame is painted: a frame callback runs before the paint, a task after it. */
+const afterFirstPaint = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
 const capitalizeWords = (text: string) =>
   text.replace(/(^|\s)(\S)/g, (_, space: string, c: string) => space + c.toUpperCase());
 
@@ -49,13 +54,16 @@ export function SplashTrivex({ navigation }: Props) {
   const [, setTicks] = useState(0);
 
   useEffect(() => {
-    // What the move to the next screen waits for: the database open (either way) and the reads that
-    // decide the route.
+    // What the move to the next screen waits for: the database open (either way), the reads that
+    // decide the route, and the screens' code, so the next screen draws at once. That code is asked for
+    // once the splash is on screen: on a slow phone its arrival would otherwise hold back the first paint.
     const db = loadAndQueryDB();
     // The first interstitial of a run is not held back by the gap after an earlier one.
     delete GLOBAL.TIME_SHOW_ADS;
     const reads = countStartup({ store: storage, global: GLOBAL, getDeviceLocale, setLanguage });
-    const ready = Promise.all([db, reads.routeReady]);
+    const screens = afterFirstPaint().then(preloadRoots);
+    // The next screen draws in the chosen language: its texts may still be on their way.
+    const ready = Promise.all([db, reads.routeReady, screens]).then(languageReady);
     setStatusBarHidden(true, 'none');
     setKitTheme(LightTheme);
 

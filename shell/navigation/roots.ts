@@ -1,0 +1,4 @@
+// Everything past the splash: the questionnaire, the tabs and every screen they hold. It arrives as one
+// chunk of its own (see lazyRoots.tsx), so the splash paints before this code is even downloaded.
+export { OnBoardStackScreen } from './stacks';
+export { TrivexTab } from './TrivexTab';
