@@ -275,9 +275,13 @@ describe('translated descriptions', () => {
     const rows = keys(join(dir, 'i18n', file));
     expect(rows.filter(([name]) => !english.has(name.toLowerCase())).map(([name]) => name)).toEqual([]);
     for (const [name, desc] of rows) {
-      // Several sentences, closed by the language's full stop; Chinese and Japanese say it in fewer characters.
-      const sentences = (desc ?? '').split(/(?<=[.。।؟!])\s*/u).filter((x) => x.trim() !== '');
-      expect([name, /[.。।؟!]$/u.test(desc ?? '') && sentences.length >= 2 && sentences.length <= 5]).toEqual([name, true]);
+      // Several sentences, closed by the language's full stop; Thai writes none and parts its phrases with blanks.
+      const sentences =
+        file === 'TH.tsv'
+          ? (desc ?? '').split(' ').filter((x) => x.trim() !== '')
+          : (desc ?? '').split(/(?<=[.。।؟!])\s*/u).filter((x) => x.trim() !== '');
+      const closed = file === 'TH.tsv' ? /\p{Script=Thai}$/u.test(desc ?? '') : /[.。।؟!]$/u.test(desc ?? '');
+      expect([name, closed && sentences.length >= 2 && sentences.length <= (file === 'TH.tsv' ? 12 : 5)]).toEqual([name, true]);
     }
   });
 });
