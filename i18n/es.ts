@@ -55,7 +55,7 @@ const es: Translations = {
   day_structure_get_started: 'EMPEZAR   ',
   day_structure_seconds: 'segundos',
   day_workout_ready: 'LISTO',
-  day_workout_work: 'ENTRENAMIENTO',
+  day_workout_work: 'EJERCICIO',
   day_workout_rest: 'DESCANSO',
   day_workout_landscape: 'Modo Horizontal',
   day_workout_music_own:

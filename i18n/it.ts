@@ -54,7 +54,7 @@ const it: Translations = {
   day_structure_get_started: 'INIZIA        ',
   day_structure_seconds: 'secondi',
   day_workout_ready: 'PRONTO',
-  day_workout_work: 'ALLENAMENTO',
+  day_workout_work: 'ESERCIZIO',
   day_workout_rest: 'RIPOSO',
   day_workout_landscape: 'Modalità Orizzontale',
   day_workout_music_own:
