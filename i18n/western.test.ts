@@ -13,16 +13,9 @@ const TABLES: Record<string, Translations> = { fr, de, es, pt, it: itTable, nl }
 const CODES = Object.keys(TABLES);
 const KEYS = Object.keys(en) as TranslationKey[];
 
-const WEEKDAYS = [
-  'monday_in_week',
-  'tuesday_in_week',
-  'wednesday_in_week',
-  'thursday_in_week',
-  'friday_in_week',
-  'saturday_in_week',
-  'sunday_in_week',
-] as const;
-const ENGLISH_WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+// The seven weekday keys, Monday first, as the English table orders them, and their English names.
+const WEEKDAYS = KEYS.filter((key) => key.endsWith('_in_week'));
+const ENGLISH_WEEKDAYS = WEEKDAYS.map((key) => en[key]);
 
 const WEEKDAY_NAMES: Record<string, string[]> = {
   fr: ['Lundi', 'Mardi', 'Mercredi', 'Jeudi', 'Vendredi', 'Samedi', 'Dimanche'],
