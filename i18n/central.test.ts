@@ -11,15 +11,8 @@ type Code = 'tr' | 'pl' | 'ro' | 'el' | 'hu' | 'cs';
 const TABLES: Record<Code, Translations> = { tr, pl, ro, el, hu, cs };
 const CODES = Object.keys(TABLES) as Code[];
 
-const WEEKDAYS = [
-  'monday_in_week',
-  'tuesday_in_week',
-  'wednesday_in_week',
-  'thursday_in_week',
-  'friday_in_week',
-  'saturday_in_week',
-  'sunday_in_week',
-] as const;
+// Monday to Sunday, in the English table's order.
+const WEEKDAYS = (Object.keys(en) as TranslationKey[]).filter((key) => key.endsWith('_in_week'));
 
 // Texts the screens join, compare, store or re-case, exactly as each language has them.
 const EXACT: Record<Code, Partial<Record<TranslationKey, string>>> = {
