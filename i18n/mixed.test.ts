@@ -246,15 +246,8 @@ const LATIN_ALLOWED: Record<string, TranslationKey[]> = {
   uk: [...FITLUME_ROWS, ...ROMAN_ROWS, 'day_workout_music_own', 'board_new_bodyfat_transform'],
 };
 
-const WEEKDAYS: TranslationKey[] = [
-  'monday_in_week',
-  'tuesday_in_week',
-  'wednesday_in_week',
-  'thursday_in_week',
-  'friday_in_week',
-  'saturday_in_week',
-  'sunday_in_week',
-];
+// Monday to Sunday, in the order the final plan screen names the custom days.
+const WEEKDAYS = (Object.keys(en) as TranslationKey[]).filter((key) => key.endsWith('_in_week'));
 const MALE_TAGS: TranslationKey[] = [
   'search_exercises_upper_body',
   'search_exercises_lower_body',
@@ -321,6 +314,7 @@ describe.each(codes)('%s table', (code) => {
   });
 
   it('gives no weekday the English name of a later weekday, so the final plan names each day once', () => {
+    expect(WEEKDAYS).toHaveLength(7);
     const englishNames = WEEKDAYS.map((key) => en[key]);
     WEEKDAYS.forEach((key, index) => {
       expect(englishNames.slice(index + 1)).not.toContain(table[key]);
