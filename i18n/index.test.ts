@@ -13,6 +13,8 @@ import { LANGUAGE_CODES, type LocalizedText } from './types';
 
 // A Hindi table that has begun: it holds one text and, as its language does, no `board11_ans5`.
 jest.mock('./hi', () => ({ __esModule: true, default: { main_page_days: 'दिन' } }));
+// A table whose texts are not written yet: every key reads English.
+jest.mock('./sv', () => ({ __esModule: true, default: {} }));
 
 afterEach(() => setLanguage('EN'));
 
@@ -28,7 +30,7 @@ describe('t', () => {
     ['upper-case "EN"', 'EN', 'main_page_days', 'days'],
     ['a table that lacks the key', 'hi', 'board11_ans5', 'Other'],
     ['a table that holds the key', 'hi', 'main_page_days', 'दिन'],
-    ['an empty table', 'fr', 'day_workout_rest', 'REST'],
+    ['an empty table', 'sv', 'day_workout_rest', 'REST'],
   ])('with %s', (_case, code, key, expected) => {
     setLanguage(code);
     expect(t(key as keyof typeof en)).toBe(expected);
