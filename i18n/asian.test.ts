@@ -13,16 +13,10 @@ const CODES = Object.keys(TABLES);
 const KEYS = Object.keys(en) as TranslationKey[];
 const text = (code: string, key: TranslationKey) => TABLES[code][key];
 
-const WEEKDAYS = [
-  'monday_in_week',
-  'tuesday_in_week',
-  'wednesday_in_week',
-  'thursday_in_week',
-  'friday_in_week',
-  'saturday_in_week',
-  'sunday_in_week',
-] as const;
-const ENGLISH_WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+// Monday to Sunday, in the English table's order, and their English names, which the final plan screen
+// looks for when it renames the custom days.
+const WEEKDAYS = KEYS.filter((key) => key.endsWith('_in_week'));
+const ENGLISH_WEEKDAYS = WEEKDAYS.map((key) => en[key]);
 
 const WEEKDAY_NAMES: Record<string, string[]> = {
   zh: ['星期一', '星期二', '星期三', '星期四', '星期五', '星期六', '星期日'],
