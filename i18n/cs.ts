@@ -53,7 +53,7 @@ const cs: Translations = {
   session_completed_finish: 'DOKONČIT',
   day_structure_get_started: 'ZAČÍT      ',
   day_structure_seconds: 'sekund',
-  day_workout_ready: 'PŘIPRAVTE SE',
+  day_workout_ready: 'PŘÍPRAVA',
   day_workout_work: 'TRÉNINK',
   day_workout_rest: 'ODPOČINEK',
   day_workout_landscape: 'Režim na šířku',

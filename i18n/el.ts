@@ -54,7 +54,7 @@ const el: Translations = {
   day_structure_get_started: 'ΞΕΚΙΝΗΣΤΕ',
   day_structure_seconds: 'δευτερόλεπτα',
   day_workout_ready: 'ΕΤΟΙΜΟΙ',
-  day_workout_work: 'ΠΡΟΠΟΝΗΣΗ',
+  day_workout_work: 'ΑΣΚΗΣΗ',
   day_workout_rest: 'ΞΕΚΟΥΡΑΣΗ',
   day_workout_landscape: 'Λειτουργία οριζόντιας προβολής',
   day_workout_music_own:

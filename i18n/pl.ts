@@ -52,7 +52,7 @@ const pl: Translations = {
   session_completed_finish: 'ZAKOŃCZ',
   day_structure_get_started: 'ZACZNIJ   ',
   day_structure_seconds: 'sekundy',
-  day_workout_ready: 'PRZYGOTUJ SIĘ',
+  day_workout_ready: 'SZYKUJ SIĘ',
   day_workout_work: 'TRENING',
   day_workout_rest: 'ODPOCZYNEK',
   day_workout_landscape: 'Tryb Poziomy',

@@ -52,8 +52,8 @@ const ro: Translations = {
   session_completed_finish: 'TERMINĂ',
   day_structure_get_started: 'ÎNCEPE      ',
   day_structure_seconds: 'secunde',
-  day_workout_ready: 'PREGĂTEȘTE-TE',
-  day_workout_work: 'ANTRENAMENT',
+  day_workout_ready: 'PREGĂTIRE',
+  day_workout_work: 'EXERCIȚIU',
   day_workout_rest: 'PAUZĂ',
   day_workout_landscape: 'Mod peisaj',
   day_workout_music_own:
