@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { Image } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TAB_ICONS } from './tabIcons';
 import { DiscoveryStackScreen, ExercisesStackScreen, HomeStackScreen, SettingStackScreen } from './stacks';
@@ -25,6 +26,7 @@ export const TAB_LABEL_INACTIVE = '#8a8f98';
 export function TrivexTab() {
   // Labels are looked up whenever the bar draws, so a new language shows at once.
   useLanguage();
+  const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator
       initialRouteName="MainPage"
@@ -32,7 +34,10 @@ export function TrivexTab() {
         headerShown: false,
         tabBarActiveTintColor: TAB_LABEL_ACTIVE,
         tabBarInactiveTintColor: TAB_LABEL_INACTIVE,
-        tabBarLabelStyle: { fontSize: 11, fontWeight: '600' },
+        // The stock 49-point bar leaves the label a 10-point box under the 26-point pictures, which cuts
+        // descenders (g, y, Thai vowel marks, Hangul); a slightly taller bar and a set line height fit them.
+        tabBarStyle: { height: 58 + insets.bottom, paddingBottom: insets.bottom, paddingTop: 4 },
+        tabBarLabelStyle: { fontSize: 11, lineHeight: 15, fontWeight: '600' },
       }}
     >
       {TABS.map((tab) => (
