@@ -55,10 +55,21 @@ function bundleSizes({ distDir }) {
   };
   const mainSize = sizes(main);
   const initial = scripts.map(sizes).reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }));
+  // The chunks fetched later: the screens behind the splash (what the home waits for), the rest on use.
+  const jsDir = path.dirname(main);
+  const later = fs
+    .readdirSync(jsDir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => path.join(jsDir, f))
+    .filter((f) => !scripts.includes(f));
+  const screens = later.find((f) => /\/roots-[^/]+\.js$/.test(f));
+  const laterGzip = later.map((f) => sizes(f).gzip).reduce((a, b) => a + b, 0);
   return [
     { name: 'main_js_raw', value: KiB(mainSize.raw), unit: 'KiB' },
     { name: 'main_js_gzip', value: KiB(mainSize.gzip), unit: 'KiB' },
     { name: 'initial_js_gzip', value: KiB(initial.gzip), unit: 'KiB' },
+    ...(screens ? [{ name: 'screens_chunk_gzip', value: KiB(sizes(screens).gzip), unit: 'KiB' }] : []),
+    { name: 'lazy_js_gzip', value: KiB(laterGzip), unit: 'KiB' },
   ];
 }
 
