@@ -58,7 +58,7 @@ async function pass(ms: number) {
 }
 
 async function open(over: Partial<DayStructureParams> = {}, map = exercises) {
-  const navigation = { push: jest.fn() };
+  const navigation = { push: jest.fn(), addListener: jest.fn(() => () => undefined) };
   const onGoBack = jest.fn();
   const params: DayStructureParams = {
     index: 5,
@@ -93,6 +93,22 @@ test('one row per id with name, target and seconds; a tap opens the exercise', a
     TYPE: '1',
     FROM: 1,
   });
+});
+
+test('a quick second tap on a row opens the exercise once; back on the list, a tap opens one again', async () => {
+  const { navigation } = await open();
+  fireEvent.press(screen.getAllByTestId('day-row')[0]);
+  fireEvent.press(screen.getAllByTestId('day-row')[1]);
+  expect(navigation.push).toHaveBeenCalledTimes(1);
+  const [[event, shownAgain]] = navigation.addListener.mock.calls as unknown as [[string, () => void]];
+  expect(event).toBe('focus');
+  act(() => shownAgain());
+  fireEvent.press(screen.getAllByTestId('day-row')[1]);
+  expect(navigation.push).toHaveBeenCalledTimes(2);
+  expect(navigation.push).toHaveBeenLastCalledWith(
+    'DetailExercise',
+    expect.objectContaining({ NAME: 'Plank' }),
+  );
 });
 
 test('a day whose ids have no records cannot be started', async () => {
@@ -130,6 +146,23 @@ test('start, give up, start again: events, the delayed ad, and a fresh player', 
   ]);
   expect(screen.getByTestId('player-seconds').props.children).toBe('15');
   expect(screen.getByTestId('player-phase').props.children).toBe('READY');
+});
+
+test('the second tap of a double tap on "Yes" does not open the exercise under it', async () => {
+  const { navigation } = await open();
+  fireEvent.press(screen.getByTestId('day-get-started'));
+  fireEvent.press(screen.getByTestId('player-close'));
+  fireEvent.press(screen.getByText('Yes'));
+  fireEvent.press(screen.getAllByTestId('day-row')[0]);
+  expect(navigation.push).not.toHaveBeenCalled();
+  await act(async () => {
+    jest.advanceTimersByTime(500);
+  });
+  fireEvent.press(screen.getAllByTestId('day-row')[0]);
+  expect(navigation.push).toHaveBeenCalledWith(
+    'DetailExercise',
+    expect.objectContaining({ NAME: 'Crunches' }),
+  );
 });
 
 test('a finished workout goes on to its completion screen with the player’s figures', async () => {

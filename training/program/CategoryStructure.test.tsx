@@ -46,7 +46,7 @@ beforeEach(async () => {
 });
 
 async function open(program: Omit<CategoryStructureParams, 'onGoBack'>) {
-  const navigation = { push: jest.fn() };
+  const navigation = { push: jest.fn(), addListener: jest.fn(() => () => undefined) };
   const onGoBack = jest.fn();
   const params: CategoryStructureParams = { ...program, onGoBack };
   const view = render(
@@ -141,6 +141,20 @@ describe('a fresh Bigger Chest in 8 weeks', () => {
     expect(showAdsAdmob).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('flash-message')).toBeNull();
   });
+});
+
+test('a quick second tap opens the day once; back on the list, a tap opens it again', async () => {
+  const { navigation } = await open(BIGGER_CHEST);
+  fireEvent.press(screen.getByTestId('program-day-1'));
+  fireEvent.press(screen.getByTestId('program-day-1'));
+  expect(navigation.push).toHaveBeenCalledTimes(1);
+  expect(GLOBAL.COUNT_ACTION).toBe(1);
+  expect(showAdsAdmob).toHaveBeenCalledTimes(1);
+  const [[event, shownAgain]] = navigation.addListener.mock.calls as unknown as [[string, () => void]];
+  expect(event).toBe('focus');
+  act(() => shownAgain());
+  fireEvent.press(screen.getByTestId('program-day-1'));
+  expect(navigation.push).toHaveBeenCalledTimes(2);
 });
 
 test('four days done: they show 100 %, the list opens at day 5, day 6 is refused naming Day 5, day 5 opens', async () => {
@@ -276,7 +290,7 @@ test('a female beginner program reads the female plan tables', async () => {
 test('without a database the banner stays and no day is listed', async () => {
   GLOBAL.DB_CONNECTION = undefined;
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  const navigation = { push: jest.fn() };
+  const navigation = { push: jest.fn(), addListener: jest.fn(() => () => undefined) };
   render(<CategoryStructure route={{ params: BIGGER_CHEST } as never} navigation={navigation as never} />);
   await act(async () => {});
   expect(screen.getByTestId('program-banner')).toBeTruthy();

@@ -27,6 +27,7 @@ import { ThemedCard, ThemedText } from '../../shell/kit';
 import type { HomeStackParamList } from '../../shell/navigation/types';
 import { isTabletWindow } from '../../shell/styles';
 import { Circle } from '../components/Circle';
+import { useLeaving } from '../components/useLeaving';
 import { exerciseMapReady } from '../exerciseMap';
 import type { CategoryStructureParams, DayStructureParams } from '../params';
 import { HEADER_ANIMATION, scrollProgress } from './headerAnimation';
@@ -226,6 +227,7 @@ export default function CategoryStructure({ route, navigation }: Props) {
   });
   const [program, setProgram] = useState<ProgramDays | null>(null);
   const [scrollPosition, setScrollPosition] = useState(0);
+  const leavingRef = useLeaving(navigation);
 
   useEffect(() => {
     let live = true;
@@ -245,6 +247,7 @@ export default function CategoryStructure({ route, navigation }: Props) {
 
   const acceptNext = useCallback(
     (index: number, name: string) => {
+      if (leavingRef.current) return;
       const check = checkDay(index, setting.initDay, params.type_id, params.category_id);
       if (!check.open) {
         showMessage({
@@ -274,6 +277,7 @@ export default function CategoryStructure({ route, navigation }: Props) {
         data: row,
         onGoBack: refresh,
       };
+      leavingRef.current = true;
       navigation.push('DayStructure', dayParams);
       try {
         showAdsAdmob();
@@ -281,7 +285,7 @@ export default function CategoryStructure({ route, navigation }: Props) {
         console.log('[program] interstitial failed', e);
       }
     },
-    [navigation, params, program, program_saved_db, setting.initDay],
+    [navigation, params, program, program_saved_db, setting.initDay, leavingRef],
   );
 
   const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
