@@ -6,6 +6,7 @@ import type { SqlConnection } from '../../platform/db/types';
 import { showAdsAdmob } from '../../shell/ads';
 import { createGlobalDefaults, GLOBAL } from '../../shell/global';
 import { resetRootToTabs } from '../../shell/navigation/rootNavigation';
+import { tapsHeld } from '../components/tapGuard';
 import { ensureWorkoutHistoryTable } from '../exerciseMap';
 import type { DayCompletedParams } from '../params';
 import type { ExerciseRecord } from '../types';
@@ -187,6 +188,10 @@ test('FINISH and the header control both reset to fresh tabs; closing asks for t
   const { navigation, unmount } = open(workout({}));
   fireEvent.press(screen.getByTestId('completed-finish'));
   expect(resetRootToTabs).toHaveBeenCalledTimes(1);
+  // The home screen under the finger ignores the second tap of a double tap.
+  expect(tapsHeld()).toBe(true);
+  act(() => jest.advanceTimersByTime(500));
+  expect(tapsHeld()).toBe(false);
 
   const { onBack } = navigation.setParams.mock.calls[0][0];
   const options = DayCompleted.navigationOptions({ route: { params: { ...workout({}), onBack } } });

@@ -24,6 +24,7 @@ import { buttonStyle, isTabletWindow } from '../../shell/styles';
 import { ArcRing } from '../components/ArcRing';
 import type { Bar } from '../components/BarChart';
 import { CountUp } from '../components/CountUp';
+import { holdTaps } from '../components/tapGuard';
 import { useTween } from '../components/useTween';
 import type { DayCompletedParams } from '../params';
 import { buildHistoryRow, convert, dayNumber, insertHistoryRow } from './historyRow';
@@ -117,6 +118,7 @@ function SideCount({
 
 /** Drops the finished workout's screens and opens fresh tabs on the home screen. */
 export function backNavigator(): void {
+  holdTaps();
   resetRootToTabs();
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { logEvent, showAdsAdmob } from '../../shell/ads';
 import { GLOBAL } from '../../shell/global';
+import { releaseTaps } from '../components/tapGuard';
 import type { DayStructureParams } from '../params';
 import type { ExerciseRecord } from '../types';
 import DayStructure from './DayStructure';
@@ -38,6 +39,7 @@ let now = 0;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  releaseTaps();
   now = 0;
   jest.spyOn(performance, 'now').mockImplementation(() => now);
   GLOBAL.SUMARY = { sumCalories: 5, duration: 0, exercises: 0, days: 0 };

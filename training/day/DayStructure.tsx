@@ -1,7 +1,7 @@
 // One workout's exercise list: a row per exercise, GET STARTED, and the player over it in a full-screen
 // modal. A finished workout goes on to its completion screen; a given-up one comes back here.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -23,6 +23,7 @@ import { GLOBAL } from '../../shell/global';
 import { ThemedText } from '../../shell/kit';
 import type { HomeStackParamList } from '../../shell/navigation/types';
 import { buttonStyle, isTabletWindow } from '../../shell/styles';
+import { holdTaps, tapsHeld } from '../components/tapGuard';
 import { useLeaving } from '../components/useLeaving';
 import { exerciseMapReady } from '../exerciseMap';
 import DayWorkout_Customize from '../player/DayWorkout_Customize';
@@ -32,9 +33,6 @@ import { buildDayList } from './dayList';
 type Props = StackScreenProps<HomeStackParamList, 'DayStructure'>;
 
 const AD_DELAY_MS = 800;
-// The player's last tap (a second tap on "Yes") must not land on the list as it comes back into view.
-const SETTLE_MS = 500;
-const settling = (closedAt: number) => Date.now() - closedAt < SETTLE_MS;
 
 function targetLine(e: ExerciseRecord): string {
   return `${t('exercises_target')} : ${translateKey(targetKey(e.TARGET ?? ''))}`;
@@ -119,7 +117,6 @@ export default function DayStructure({ route, navigation }: Props) {
   const [list_exercises, setList] = useState<ExerciseRecord[]>([]);
   const [isModalVisible, setModalVisible] = useState(false);
   const leavingRef = useLeaving(navigation);
-  const playerClosedAtRef = useRef(-Infinity);
 
   useEffect(() => {
     let live = true;
@@ -143,7 +140,7 @@ export default function DayStructure({ route, navigation }: Props) {
   useEffect(() => () => params.onGoBack?.(), [params]);
 
   const start = () => {
-    if (list_exercises.length === 0 || settling(playerClosedAtRef.current)) return;
+    if (list_exercises.length === 0 || tapsHeld()) return;
     setModalVisible(true);
     logEvent('start_day', null);
   };
@@ -151,7 +148,7 @@ export default function DayStructure({ route, navigation }: Props) {
   const parentMethod = useCallback(() => {
     try {
       logEvent('cancel_day', null);
-      playerClosedAtRef.current = Date.now();
+      holdTaps();
       setModalVisible(false);
       // Not cancelled when the screen closes meanwhile: the ad is shown either way.
       setTimeout(showAdsAdmob, AD_DELAY_MS);
@@ -180,7 +177,7 @@ export default function DayStructure({ route, navigation }: Props) {
   );
 
   const openDetail = (item: ExerciseRecord) => {
-    if (leavingRef.current || settling(playerClosedAtRef.current)) return;
+    if (leavingRef.current || tapsHeld()) return;
     leavingRef.current = true;
     navigation.push('DetailExercise', { ITEM_DATA: item, NAME: item.NAME.trim(), TYPE: '1', FROM: 1 });
   };

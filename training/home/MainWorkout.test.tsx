@@ -6,6 +6,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { en } from '../../i18n';
 import { openDatabase } from '../../platform/db';
 import { createGlobalDefaults, GLOBAL } from '../../shell/global';
+import { holdTaps, releaseTaps } from '../components/tapGuard';
 import { exerciseMapReady } from '../exerciseMap';
 import type { DayStructureParams, CategoryStructureParams } from '../params';
 import { dateKey } from '../records';
@@ -30,6 +31,7 @@ let appStateListener: ((state: AppStateStatus) => void) | undefined;
 beforeEach(async () => {
   // The header's figures climb frame by frame; fake time lets a test run them to the end inside act().
   jest.useFakeTimers();
+  releaseTaps();
   await AsyncStorage.clear();
   Object.assign(GLOBAL, createGlobalDefaults());
   delete GLOBAL.ALL_EXERCISES_DATABASE;
@@ -138,6 +140,17 @@ it('opens a program card in its day list with the section title', async () => {
     categoryName: 'Advanced Program',
   });
   expect(typeof params.onGoBack).toBe('function');
+  await settle();
+});
+
+it('a card tapped just after a screen-closing tap (the tail of a double tap on FINISH) opens nothing', async () => {
+  const navigate = renderHome();
+  holdTaps();
+  fireEvent.press(screen.getByLabelText('Advanced Program'));
+  expect(navigate).not.toHaveBeenCalled();
+  await act(() => jest.advanceTimersByTimeAsync(500));
+  fireEvent.press(screen.getByLabelText('Advanced Program'));
+  expect(navigate).toHaveBeenCalledTimes(1);
   await settle();
 });
 

@@ -7,6 +7,7 @@ import { preRequestAdmob } from '../../shell/ads';
 import { GLOBAL } from '../../shell/global';
 import type { HomeStackParamList } from '../../shell/navigation/types';
 import { useLanguage } from '../../shell/navigation/useLanguage';
+import { tapsHeld } from '../components/tapGuard';
 import { ensureWorkoutHistoryTable, loadExerciseMap } from '../exerciseMap';
 import { emptySummary, initRemoveAds, loadForReport, loadFourParameter, loadSavedProgress } from '../records';
 import type { ProgressSummary } from '../types';
@@ -83,6 +84,7 @@ export function MainWorkout({ navigation }: Props) {
   const lang = GLOBAL.LANGUAGE;
 
   const open = (entry: HomeEntry, sectionTitle: string) => {
+    if (tapsHeld()) return;
     if (opensDayList(entry) && !isQuickWorkout(entry)) {
       navigation.navigate('CategoryStructure', programParams(entry, sectionTitle, lang, refresh));
     } else if (isQuickWorkout(entry)) {
