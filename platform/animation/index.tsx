@@ -1,6 +1,6 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 
-import type { AnimationProps } from './types';
+import type { AnimationProps, AnimationService } from './types';
 
 export function Animation({ source, loop = true, autoPlay = true, progress, style, testID }: AnimationProps) {
   return (
@@ -14,3 +14,8 @@ export function Animation({ source, loop = true, autoPlay = true, progress, styl
     />
   );
 }
+
+// The native player is part of the app itself: nothing to fetch.
+export function preloadAnimationPlayer() {}
+
+({ Animation, preloadAnimationPlayer }) satisfies AnimationService;

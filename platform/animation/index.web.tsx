@@ -4,7 +4,7 @@ import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { AnimationProps } from './types';
+import type { AnimationProps, AnimationService } from './types';
 
 let player: Promise<LottiePlayer> | undefined;
 function loadPlayer(): Promise<LottiePlayer> {
@@ -12,6 +12,11 @@ function loadPlayer(): Promise<LottiePlayer> {
   // A failed download is tried again by the next animation that mounts.
   player.catch(() => (player = undefined));
   return player;
+}
+
+/** Starts the player's download, so the first animation shown starts at once. */
+export function preloadAnimationPlayer() {
+  loadPlayer().catch((cause: unknown) => console.log('[animation] the player could not be loaded', cause));
 }
 
 function showProgress(item: AnimationItem, progress: number) {
@@ -62,3 +67,5 @@ export function Animation({ source, loop = true, autoPlay = true, progress, styl
 
   return <View ref={host} style={style} testID={testID} />;
 }
+
+({ Animation, preloadAnimationPlayer }) satisfies AnimationService;

@@ -1,3 +1,4 @@
+import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A Lottie animation's JSON, as `require('….json')` gives it. */
@@ -11,4 +12,11 @@ export interface AnimationProps {
   progress?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+/** What each platform's `platform/animation` exports. */
+export interface AnimationService {
+  Animation: (props: AnimationProps) => React.ReactElement;
+  /** Fetches the player ahead of the first animation where it comes separately; never throws. */
+  preloadAnimationPlayer: () => void;
 }

@@ -7,6 +7,7 @@ import { LoadingDots } from './LoadingDots';
 import { Logo } from './Logo';
 import { splashTick, TICK_MS, FINISH_WAIT_MS } from './timing';
 import { languageReady, setLanguage, t } from '../../i18n';
+import { preloadAnimationPlayer } from '../../platform/animation';
 import { openDatabase } from '../../platform/db';
 import { getDeviceLocale } from '../../platform/locale';
 import { storage } from '../../platform/storage';
@@ -61,7 +62,11 @@ export function SplashTrivex({ navigation }: Props) {
     // The first interstitial of a run is not held back by the gap after an earlier one.
     delete GLOBAL.TIME_SHOW_ADS;
     const reads = countStartup({ store: storage, global: GLOBAL, getDeviceLocale, setLanguage });
-    const screens = afterFirstPaint().then(preloadRoots);
+    const screens = afterFirstPaint().then(() => {
+      // The animation player is not waited for, only fetched early, so the first animation starts at once.
+      preloadAnimationPlayer();
+      return preloadRoots();
+    });
     // The next screen draws in the chosen language: its texts may still be on their way.
     const ready = Promise.all([db, reads.routeReady, screens]).then(languageReady);
     setStatusBarHidden(true, 'none');
