@@ -1,0 +1,108 @@
+// Taps as people make them: a double tap on a button that closes or opens a screen must do one thing, not
+// also open whatever the next screen shows under the finger.
+import { assert, assertEqual } from './assert.mjs';
+import { newPhonePage } from './harness.mjs';
+
+/** An onboarded male profile on the home screen. */
+async function openHome(browser, url) {
+  const session = await newPhonePage(browser);
+  const { page } = session;
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    localStorage.setItem('FINISH_BOARD', '"YES"');
+    localStorage.setItem('COUNT_STARTUP', '3');
+    localStorage.setItem('GENDER', '"Male"');
+    localStorage.setItem('GENDER_SKIN', '"Male"');
+    sessionStorage.setItem('seeded', '1');
+  });
+  await page.goto(url);
+  await page.locator('[data-testid^="home-card-"]').first().waitFor({ timeout: 20000 });
+  return session;
+}
+
+/** The first program's Day 1 exercise list. */
+async function openDayOne(page) {
+  await page.locator('[data-testid^="home-card-"]').first().click();
+  await page.locator('[data-testid="program-day-1"]').first().click({ timeout: 10000 });
+  await page.getByTestId('day-row').first().waitFor({ timeout: 10000 });
+}
+
+/** Two clicks at once, as a quick double tap lands before the screen has changed. */
+const tapTwice = (locator) =>
+  locator.evaluate((el) => {
+    el.click();
+    el.click();
+  });
+
+const count = (page, selector) =>
+  page.evaluate((s) => document.querySelectorAll(s).length, selector);
+
+const shownTitles = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('h1, [role="heading"]')]
+      .filter((el) => el.getClientRects().length > 0)
+      .map((el) => el.textContent),
+  );
+
+export const tests = [
+  {
+    name: 'a double tap on a day or an exercise opens it once, so one back leads back',
+    async run({ browser, url }) {
+      const { context, page, problems } = await openHome(browser, url);
+      await page.locator('[data-testid^="home-card-"]').first().click();
+      await tapTwice(page.locator('[data-testid="program-day-1"]').first());
+      await page.getByTestId('day-row').first().waitFor({ timeout: 10000 });
+      assertEqual(await count(page, '[data-testid="day-get-started"]'), 1, 'day lists opened');
+
+      await tapTwice(page.getByTestId('day-row').first());
+      await page.getByText('This screen is on its way.').first().waitFor({ timeout: 10000 });
+      assertEqual(await page.getByText('This screen is on its way.').count(), 1, 'exercise screens opened');
+      await page.getByLabel('Go back').filter({ visible: true }).last().click();
+      await page.getByText('This screen is on its way.').waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByLabel('Go back').filter({ visible: true }).last().click();
+      await page.getByTestId('day-get-started').waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByTestId('program-days').waitFor({ timeout: 5000 });
+      assert(problems.length === 0, `problems: ${problems.join('\n')}`);
+      await context.close();
+    },
+  },
+  {
+    name: 'a double tap on "Yes" gives up and stays on the exercise list',
+    async run({ browser, url }) {
+      const { context, page, problems } = await openHome(browser, url);
+      await openDayOne(page);
+      await page.getByTestId('day-get-started').click();
+      await page.getByTestId('player-close').filter({ visible: true }).click({ timeout: 10000 });
+      await page.getByTestId('give-up-yes').dblclick();
+      await page.getByTestId('day-workout').waitFor({ state: 'detached', timeout: 5000 });
+      await page.waitForTimeout(800);
+      assertEqual(await page.getByText('This screen is on its way.').count(), 0, 'no exercise opened');
+      assert((await shownTitles(page)).includes('Day 1'), `still on Day 1, shown: ${await shownTitles(page)}`);
+      assert(problems.length === 0, `problems: ${problems.join('\n')}`);
+      await context.close();
+    },
+  },
+  {
+    name: 'a double tap on FINISH lands on the home screen and opens no program',
+    async run({ browser, url }) {
+      const { context, page, problems } = await openHome(browser, url);
+      await openDayOne(page);
+      await page.clock.install();
+      await page.getByTestId('day-get-started').click();
+      await page.getByTestId('day-workout').waitFor({ timeout: 10000 });
+      for (let minute = 0; minute < 12 && (await page.getByTestId('day-workout').count()); minute++)
+        await page.clock.runFor(60_000);
+      const finish = page.getByTestId('completed-finish').filter({ visible: true });
+      await finish.waitFor({ timeout: 10000 });
+      await page.clock.runFor(2000);
+      // The first program card lies under FINISH on a phone.
+      await finish.dblclick();
+      await page.clock.runFor(2000);
+      await page.getByTestId('home-header').waitFor({ timeout: 10000 });
+      await page.clock.runFor(1000);
+      assertEqual(await count(page, '[data-testid="program-days"]'), 0, 'program lists opened');
+      assert(problems.length === 0, `problems: ${problems.join('\n')}`);
+      await context.close();
+    },
+  },
+];
