@@ -35,7 +35,8 @@ async function waitForStored(page, key, expected) {
   assertEqual(store[key], expected, `stored ${key}`);
 }
 
-const welcome = (page) => page.getByText('Welcome to Fitlume');
+// The welcome screen in whatever language the start-up settled on.
+const welcome = (page) => page.getByTestId('welcome-next');
 const tabBar = (page) => page.getByTestId('tab-MainPage');
 
 async function expectOnboarding(page) {
@@ -115,6 +116,7 @@ export const tests = [
         await expectOnboarding(page);
         assertEqual(await page.getByRole('heading').count(), 0, 'onboarding shows no header');
         await waitForStored(page, 'LANGUAGE', '"pt"');
+        await page.getByText('Bem-vindo ao Fitlume').waitFor({ timeout: 15000 });
         await context.close();
       }
       {
@@ -131,7 +133,7 @@ export const tests = [
       {
         const { context, page } = await freshPage(browser, url, { locale: 'de-DE' });
         await page.goto(url);
-        await welcome(page).or(page.getByTestId('welcome-next')).first().waitFor({ timeout: 15000 });
+        await welcome(page).waitFor({ timeout: 15000 });
         await waitForStored(page, 'LANGUAGE', '"de"');
         await context.close();
       }
