@@ -4,8 +4,8 @@ import { assert, assertEqual } from './assert.mjs';
 import { newPhonePage } from './harness.mjs';
 
 /** An onboarded male profile on the home screen. */
-async function openHome(browser, url) {
-  const session = await newPhonePage(browser);
+async function openHome(browser, url, viewport) {
+  const session = await newPhonePage(browser, viewport ? { viewport } : {});
   const { page } = session;
   await page.addInitScript(() => {
     if (sessionStorage.getItem('seeded')) return;
@@ -34,8 +34,7 @@ const tapTwice = (locator) =>
     el.click();
   });
 
-const count = (page, selector) =>
-  page.evaluate((s) => document.querySelectorAll(s).length, selector);
+const count = (page, selector) => page.evaluate((s) => document.querySelectorAll(s).length, selector);
 
 const shownTitles = (page) =>
   page.evaluate(() =>
@@ -77,7 +76,10 @@ export const tests = [
       await page.getByTestId('day-workout').waitFor({ state: 'detached', timeout: 5000 });
       await page.waitForTimeout(800);
       assertEqual(await page.getByText('This screen is on its way.').count(), 0, 'no exercise opened');
-      assert((await shownTitles(page)).includes('Day 1'), `still on Day 1, shown: ${await shownTitles(page)}`);
+      assert(
+        (await shownTitles(page)).includes('Day 1'),
+        `still on Day 1, shown: ${await shownTitles(page)}`,
+      );
       assert(problems.length === 0, `problems: ${problems.join('\n')}`);
       await context.close();
     },
@@ -101,6 +103,48 @@ export const tests = [
       await page.getByTestId('home-header').waitFor({ timeout: 10000 });
       await page.clock.runFor(1000);
       assertEqual(await count(page, '[data-testid="program-days"]'), 0, 'program lists opened');
+      assert(problems.length === 0, `problems: ${problems.join('\n')}`);
+      await context.close();
+    },
+  },
+  {
+    name: 'pausing and continuing leave the controls and the details where they are',
+    async run({ browser, url }) {
+      const { context, page, problems } = await openHome(browser, url);
+      await openDayOne(page);
+      await page.clock.install();
+      await page.getByTestId('day-get-started').click();
+      await page.getByTestId('day-workout').waitFor({ timeout: 10000 });
+      await page.clock.runFor(20_000);
+      const top = () => page.getByTestId('player-landscape').evaluate((el) => el.getBoundingClientRect().top);
+      const running = await top();
+      await page.getByTestId('player-pause').filter({ visible: true }).click();
+      await page.getByTestId('player-continue').filter({ visible: true }).waitFor({ timeout: 2000 });
+      assertEqual(await top(), running, 'the view switch after a pause');
+      await page.getByTestId('player-continue').filter({ visible: true }).click();
+      await page.getByTestId('player-pause').filter({ visible: true }).waitFor({ timeout: 2000 });
+      assertEqual(await top(), running, 'the view switch after continuing');
+      assert(problems.length === 0, `problems: ${problems.join('\n')}`);
+      await context.close();
+    },
+  },
+  {
+    name: 'on a tablet turned on its side the timer and its buttons show without scrolling',
+    async run({ browser, url }) {
+      const { context, page, problems } = await openHome(browser, url, { width: 1180, height: 820 });
+      await openDayOne(page);
+      await page.clock.install();
+      await page.getByTestId('day-get-started').click();
+      await page.getByTestId('day-workout').waitFor({ timeout: 10000 });
+      await page.clock.runFor(20_000);
+      await page.screenshot({ path: '/tmp/qa-tablet-landscape-player.png' });
+      for (const id of ['player-seconds', 'player-phase', 'player-pause', 'player-skip']) {
+        const box = await page.getByTestId(id).filter({ visible: true }).boundingBox();
+        assert(
+          box && box.y >= 0 && box.y + box.height <= 820,
+          `${id} lies within the screen: ${JSON.stringify(box)}`,
+        );
+      }
       assert(problems.length === 0, `problems: ${problems.join('\n')}`);
       await context.close();
     },

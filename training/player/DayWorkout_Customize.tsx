@@ -99,6 +99,7 @@ export function layoutOffsets(width: number, height: number, cameraIsland: boole
 function IconButton({
   icon,
   size,
+  box = size,
   label,
   large,
   onPress,
@@ -106,6 +107,8 @@ function IconButton({
 }: {
   icon: PlayerIcon;
   size: number;
+  /** The height kept for the picture, so buttons that take turns in one place keep the layout still. */
+  box?: number;
   label?: string;
   large?: boolean;
   onPress(): void;
@@ -121,7 +124,9 @@ function IconButton({
       accessibilityLabel={label}
       testID={testID}
     >
-      <Image source={PLAYER_ICONS[icon]} style={{ width: size, height: size }} />
+      <View style={[styles.iconBox, { height: box }]}>
+        <Image source={PLAYER_ICONS[icon]} style={{ width: size, height: size }} />
+      </View>
       {label !== undefined && <Text style={[styles.iconLabel, { fontSize: large ? 20 : 14 }]}>{label}</Text>}
     </TouchableOpacity>
   );
@@ -359,8 +364,10 @@ export default function DayWorkout_Customize(props: DayWorkoutParams) {
 
   const renderPortrait = () => {
     const b = large ? W / 3.2 : W / 2;
-    const clipW = W / 1.04;
-    const clipH = W / 1.768;
+    // A tablet turned on its side is wider than tall: a clip as wide as the window would push the timer
+    // and its buttons below the screen, so the clip keeps to under half the window's height.
+    const clipW = Math.min(W / 1.04, (H * 0.42 * 1.768) / 1.04);
+    const clipH = (clipW * 1.04) / 1.768;
     const title = (marginTop: number) =>
       large ? (
         <Text style={[styles.titleLarge, { marginTop }]}>{state.current_exercise}</Text>
@@ -397,6 +404,7 @@ export default function DayWorkout_Customize(props: DayWorkoutParams) {
               <IconButton
                 icon="playButton"
                 size={large ? 45 : 32}
+                box={large ? 50 : 35}
                 label={t('dayworkout_play')}
                 large={large}
                 onPress={onPlayPress}
@@ -686,6 +694,7 @@ const styles = StyleSheet.create({
   side: { flex: 1, alignItems: 'center' },
   centre: { flex: 1.8, alignItems: 'center' },
   iconButton: { alignItems: 'center' },
+  iconBox: { justifyContent: 'center' },
   iconLabel: { color: 'black', marginTop: 5 },
   seconds: { color: 'black', fontSize: 70, fontVariant: ['tabular-nums'] },
   black: { color: 'black' },
