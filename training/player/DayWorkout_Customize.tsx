@@ -65,6 +65,11 @@ export interface DayWorkoutParams {
 }
 
 const RING_TRACK = 'red';
+const OVER_CLIP = {
+  textShadowColor: 'rgba(0, 0, 0, 0.6)',
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 4,
+};
 const LANDSCAPE_TINT = '#00e0ff';
 const LANDSCAPE_TRACK = '#3d5875';
 
@@ -698,7 +703,8 @@ const styles = StyleSheet.create({
   iconLabel: { color: 'black', marginTop: 5 },
   seconds: { color: 'black', fontSize: 70, fontVariant: ['tabular-nums'] },
   black: { color: 'black' },
-  white: { color: 'white' },
+  // Landscape texts lie over the clip, whose backgrounds are light: a soft shadow keeps them readable.
+  white: { color: 'white', ...OVER_CLIP },
   viewSwitch: {
     marginTop: 10,
     flexDirection: 'row',
@@ -740,5 +746,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  landscapeTitle: { position: 'absolute', color: 'white', fontSize: 18 },
+  landscapeTitle: { position: 'absolute', color: 'white', fontSize: 18, ...OVER_CLIP },
 });
