@@ -106,7 +106,8 @@ describe('layout rules', () => {
     [59, '00:00:59'],
     [3725, '01:02:05'],
     [86399, '23:59:59'],
-    [90000, '01:00:00'],
+    [90000, '25:00:00'],
+    [362000, '100:33:20'],
   ])('%p seconds of training read %s', (seconds, text) => {
     expect(convert(seconds * 1000)).toBe(text);
   });

@@ -93,9 +93,12 @@ export function splitLines<T>(entries: readonly T[], perLine: number): T[][] {
   return lines;
 }
 
-/** Milliseconds as a time of day "HH:mm:ss" in UTC, so the hours wrap after 24. */
+/**
+ * Milliseconds of training as "HH:mm:ss". The hours keep counting past 24 (a time of day would start
+ * again at 00 and show a day's training as none): 100 hours read "100:00:00".
+ */
 export function convert(ms: number): string {
-  const seconds = Math.floor(Math.max(0, ms) / 1000) % 86400;
+  const seconds = Math.floor(Math.max(0, ms) / 1000);
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${pad(Math.floor(seconds / 3600))}:${pad(Math.floor(seconds / 60) % 60)}:${pad(seconds % 60)}`;
 }
