@@ -27,6 +27,14 @@ async function openDayOne(page) {
   await page.getByTestId('day-row').first().waitFor({ timeout: 10000 });
 }
 
+/** Day 1's workout playing, its clock the test's. */
+async function startDayOne(page) {
+  await openDayOne(page);
+  await page.clock.install();
+  await page.getByTestId('day-get-started').click();
+  await page.getByTestId('day-workout').waitFor({ timeout: 10000 });
+}
+
 /** Two clicks at once, as a quick double tap lands before the screen has changed. */
 const tapTwice = (locator) =>
   locator.evaluate((el) => {
@@ -88,10 +96,7 @@ export const tests = [
     name: 'a double tap on FINISH lands on the home screen and opens no program',
     async run({ browser, url }) {
       const { context, page, problems } = await openHome(browser, url);
-      await openDayOne(page);
-      await page.clock.install();
-      await page.getByTestId('day-get-started').click();
-      await page.getByTestId('day-workout').waitFor({ timeout: 10000 });
+      await startDayOne(page);
       for (let minute = 0; minute < 12 && (await page.getByTestId('day-workout').count()); minute++)
         await page.clock.runFor(60_000);
       const finish = page.getByTestId('completed-finish').filter({ visible: true });
@@ -111,10 +116,7 @@ export const tests = [
     name: 'pausing and continuing leave the controls and the details where they are',
     async run({ browser, url }) {
       const { context, page, problems } = await openHome(browser, url);
-      await openDayOne(page);
-      await page.clock.install();
-      await page.getByTestId('day-get-started').click();
-      await page.getByTestId('day-workout').waitFor({ timeout: 10000 });
+      await startDayOne(page);
       await page.clock.runFor(20_000);
       const top = () => page.getByTestId('player-landscape').evaluate((el) => el.getBoundingClientRect().top);
       const running = await top();
@@ -132,10 +134,7 @@ export const tests = [
     name: 'on a tablet turned on its side the timer and its buttons show without scrolling',
     async run({ browser, url }) {
       const { context, page, problems } = await openHome(browser, url, { width: 1180, height: 820 });
-      await openDayOne(page);
-      await page.clock.install();
-      await page.getByTestId('day-get-started').click();
-      await page.getByTestId('day-workout').waitFor({ timeout: 10000 });
+      await startDayOne(page);
       await page.clock.runFor(20_000);
       await page.screenshot({ path: '/tmp/qa-tablet-landscape-player.png' });
       for (const id of ['player-seconds', 'player-phase', 'player-pause', 'player-skip']) {
