@@ -28,6 +28,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...(config.extra ?? {}),
     interstitialAdUnitId: env('EXPO_PUBLIC_ADMOB_INTERSTITIAL_ID', TEST_INTERSTITIAL_ID),
     bannerAdUnitId: env('EXPO_PUBLIC_ADMOB_BANNER_ID', TEST_BANNER_ID),
-    storeUrl: env('EXPO_PUBLIC_STORE_URL', 'https://play.google.com/store/apps/details?id=com.fitlume.homeworkout'),
+    storeUrl: env(
+      'EXPO_PUBLIC_STORE_URL',
+      'https://play.google.com/store/apps/details?id=com.fitlume.homeworkout',
+    ),
   },
 });

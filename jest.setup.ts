@@ -4,7 +4,10 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 // Every test that opens the database runs real SQL: sql.js in Node on the shipped file in assets/www.
 jest.mock('./platform/db', () => require('./platform/db/node'));
 // The ad SDK is native-only; tests get a stand-in whose ads arrive when the test says so.
@@ -24,14 +27,17 @@ jest.mock('expo-video', () => {
     status: 'readyToPlay',
   });
   return {
+    // Like the real hook, the player is made once per mount and `setup` runs on it only then.
     useVideoPlayer: (_source: unknown, setup?: (p: unknown) => void) =>
+      // eslint-disable-next-line react-hooks/exhaustive-deps
       React.useMemo(() => {
         const p = makePlayer();
         setup?.(p);
         return p;
       }, []),
     createVideoPlayer: () => makePlayer(),
-    VideoView: (props: { testID?: string }) => React.createElement(View, { testID: props.testID ?? 'expo-video-view' }),
+    VideoView: (props: { testID?: string }) =>
+      React.createElement(View, { testID: props.testID ?? 'expo-video-view' }),
   };
 });
 jest.mock('expo-audio', () => {

@@ -16,7 +16,32 @@ export const SOURCE_DIR = join(root, 'content', 'db');
 export const DB_FILE = join(root, 'assets', 'www', 'fitness_db_20240107.db');
 
 // The interface languages, in the order their columns appear.
-export const LANGUAGES = ['EN', 'FR', 'DE', 'ES', 'PT', 'ZH', 'RU', 'VI', 'JA', 'KO', 'HI', 'AR', 'ID', 'TR', 'IT', 'TH', 'PL', 'UK', 'RO', 'NL', 'EL', 'HU', 'CS', 'SV'];
+export const LANGUAGES = [
+  'EN',
+  'FR',
+  'DE',
+  'ES',
+  'PT',
+  'ZH',
+  'RU',
+  'VI',
+  'JA',
+  'KO',
+  'HI',
+  'AR',
+  'ID',
+  'TR',
+  'IT',
+  'TH',
+  'PL',
+  'UK',
+  'RO',
+  'NL',
+  'EL',
+  'HU',
+  'CS',
+  'SV',
+];
 export const LEVEL_INT = { Easy: 1, Medium: 2, Hard: 3 };
 export const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 const CUSTOM_PLAN_FIRST_ID = 2000;
@@ -26,7 +51,9 @@ const CUSTOM_PLAN_SECONDS = 30;
 // Sources
 
 function readTsv(path) {
-  const [header, ...lines] = readFileSync(path, 'utf8').split('\n').filter((l) => l.trim() !== '');
+  const [header, ...lines] = readFileSync(path, 'utf8')
+    .split('\n')
+    .filter((l) => l.trim() !== '');
   const columns = header.split('\t');
   return lines.map((line, i) => {
     const cells = line.split('\t');
@@ -40,7 +67,9 @@ function readTsv(path) {
 function readTsvDir(dir) {
   let files = [];
   try {
-    files = readdirSync(dir).filter((f) => f.endsWith('.tsv')).sort();
+    files = readdirSync(dir)
+      .filter((f) => f.endsWith('.tsv'))
+      .sort();
   } catch {
     return [];
   }
@@ -195,7 +224,15 @@ function exerciseRow(sources, r) {
   if (!level) throw new Error(`exercise ${r.ID}: unknown level "${r.LEVEL_TEXT}"`);
   const desc = describe(sources, r.NAME_EN);
   if (!desc) throw new Error(`exercise ${r.ID} "${r.NAME_EN}" has no description`);
-  const row = { ID: r.ID, NAME_EN: r.NAME_EN, LEVEL_TEXT: r.LEVEL_TEXT, LEVEL_INT: level, TARGET: r.TARGET, TYPE: r.TYPE, DESC_EN: desc };
+  const row = {
+    ID: r.ID,
+    NAME_EN: r.NAME_EN,
+    LEVEL_TEXT: r.LEVEL_TEXT,
+    LEVEL_INT: level,
+    TARGET: r.TARGET,
+    TYPE: r.TYPE,
+    DESC_EN: desc,
+  };
   for (const lang of LANGUAGES.filter((l) => l !== 'EN')) {
     // Until a translation lands, the English text stands in; report-content lists those gaps.
     row[`NAME_${lang}`] = translateName(sources, r.NAME_EN, lang) ?? r.NAME_EN;

@@ -36,7 +36,11 @@ async function main() {
   const groups = (table) =>
     db
       .exec(`SELECT "TYPE", group_concat("ID") FROM "${table}" GROUP BY "TYPE" ORDER BY "TYPE"`)[0]
-      .values.map(([type, ids]) => ({ type, count: ids.split(',').length, ids: ranges(ids.split(',').map(Number)) }));
+      .values.map(([type, ids]) => ({
+        type,
+        count: ids.split(',').length,
+        ids: ranges(ids.split(',').map(Number)),
+      }));
 
   const exercises = [
     ...sources.male.map((r) => ({ skin: 'male', ...r })),
@@ -44,7 +48,9 @@ async function main() {
   ];
   const gaps = LANGUAGES.map((lang) => ({
     lang,
-    missingNames: exercises.filter((r) => translateName(sources, r.NAME_EN, lang) === undefined).map((r) => `${r.skin} ${r.ID} ${r.NAME_EN}`),
+    missingNames: exercises
+      .filter((r) => translateName(sources, r.NAME_EN, lang) === undefined)
+      .map((r) => `${r.skin} ${r.ID} ${r.NAME_EN}`),
     missingDescriptions: exercises.filter((r) => describeIn(sources, r.NAME_EN, lang) === undefined).length,
   }));
 
@@ -52,7 +58,11 @@ async function main() {
     file: DB_FILE,
     rows: Object.fromEntries(TABLES.map((t) => [t, count(t)])),
     groups: { EXERCISES: groups('EXERCISES'), EXERCISES_FEMALE: groups('EXERCISES_FEMALE') },
-    languages: gaps.map((g) => ({ lang: g.lang, missingNames: g.missingNames.length, missingDescriptions: g.missingDescriptions })),
+    languages: gaps.map((g) => ({
+      lang: g.lang,
+      missingNames: g.missingNames.length,
+      missingDescriptions: g.missingDescriptions,
+    })),
   };
   db.close();
 
@@ -70,7 +80,9 @@ async function main() {
   console.log(`\nTexts falling back to English (of ${exercises.length} exercise rows)`);
   console.log('  lang  names  descriptions');
   for (const g of report.languages) {
-    console.log(`  ${g.lang.padEnd(4)}  ${String(g.missingNames).padStart(5)}  ${String(g.missingDescriptions).padStart(12)}`);
+    console.log(
+      `  ${g.lang.padEnd(4)}  ${String(g.missingNames).padStart(5)}  ${String(g.missingDescriptions).padStart(12)}`,
+    );
   }
   const missing = gaps.flatMap((g) => g.missingNames.map((n) => `${g.lang}: ${n}`));
   if (missing.length > 0) {

@@ -90,10 +90,14 @@ export function createGlobalDefaults(): GlobalRecord {
 
     COUNT_STARTUP: 1,
     FINISH_BOARD: 1,
-    LANG_SUPPORT: 'en, fr , de , es, pt, zh, ru, vi, ja, ko, hi, ar, id, tr, it, th, pl, uk, ro, nl, el, hu, cs, sv',
+    LANG_SUPPORT:
+      'en, fr , de , es, pt, zh, ru, vi, ja, ko, hi, ar, id, tr, it, th, pl, uk, ro, nl, el, hu, cs, sv',
     DB_NEW: 'fitness_db_20240107.db',
     DB_OLD: 'fitness_db_20230308.db',
-    INTER_ADS_ID: setting(process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_ID, 'ca-app-pub-3940256099942544/1033173712'),
+    INTER_ADS_ID: setting(
+      process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_ID,
+      'ca-app-pub-3940256099942544/1033173712',
+    ),
     BANNER_ADS_ID: setting(process.env.EXPO_PUBLIC_ADMOB_BANNER_ID, 'ca-app-pub-3940256099942544/9214589741'),
     APP_PACKAGE: setting(process.env.EXPO_PUBLIC_APP_PACKAGE, 'com.fitlume.homeworkout'),
 

@@ -75,7 +75,9 @@ export function readLanguage(
   if (stored !== null) {
     const code = String(decode(stored)).toLowerCase();
     // Own keys only: a stored "constructor" or "__proto__" must not reach the object's built-ins.
-    const renamed = Object.prototype.hasOwnProperty.call(RENAMED_CODES, code) ? RENAMED_CODES[code] : undefined;
+    const renamed = Object.prototype.hasOwnProperty.call(RENAMED_CODES, code)
+      ? RENAMED_CODES[code]
+      : undefined;
     return renamed ? { value: renamed, write: JSON.stringify(renamed) } : { value: code };
   }
   const language = languageFromLocale(deviceLocale, langSupport);

@@ -21,8 +21,47 @@ jest.mock('../media/catalogAssets.generated', () => ({ CATALOG_ASSETS: {} }));
 const ROOT = join(__dirname, '..', '..');
 const DB_FILE = join(ROOT, 'assets', 'www', 'fitness_db_20240107.db');
 
-const LANGUAGES = ['EN', 'FR', 'DE', 'ES', 'PT', 'ZH', 'RU', 'VI', 'JA', 'KO', 'HI', 'AR', 'ID', 'TR', 'IT', 'TH', 'PL', 'UK', 'RO', 'NL', 'EL', 'HU', 'CS', 'SV'];
-const TARGET_KEYS = ['TotalAbs', 'UpperAbs', 'LowerAbs', 'TotalBody', 'UpperBody', 'LowerBody', 'ArmStrength', 'LegStrength', 'BoxingSkills', 'KickSkills', 'ComboSkills', 'MMAskills', 'FlexibilityandBalance'];
+const LANGUAGES = [
+  'EN',
+  'FR',
+  'DE',
+  'ES',
+  'PT',
+  'ZH',
+  'RU',
+  'VI',
+  'JA',
+  'KO',
+  'HI',
+  'AR',
+  'ID',
+  'TR',
+  'IT',
+  'TH',
+  'PL',
+  'UK',
+  'RO',
+  'NL',
+  'EL',
+  'HU',
+  'CS',
+  'SV',
+];
+const TARGET_KEYS = [
+  'TotalAbs',
+  'UpperAbs',
+  'LowerAbs',
+  'TotalBody',
+  'UpperBody',
+  'LowerBody',
+  'ArmStrength',
+  'LegStrength',
+  'BoxingSkills',
+  'KickSkills',
+  'ComboSkills',
+  'MMAskills',
+  'FlexibilityandBalance',
+];
 const GROUP_WORDS = ['Abs', 'Arm', 'Chest', 'Leg', 'Back', 'Butt', 'Office', 'Kickboxing', 'Leg,Butt'];
 const LEVELS: Record<string, number> = { Easy: 1, Medium: 2, Hard: 3 };
 const WORK_SECONDS = [15, 30, 45, 60, 90];
@@ -47,7 +86,11 @@ function all(sql: string, params: SqlValue[] = []): Row[] {
 
 const tableOf = (skin: Skin) => (skin === 'Male' ? 'EXERCISES' : 'EXERCISES_FEMALE');
 const columnsOf = (table: string) => all(`PRAGMA table_info("${table}")`).map((c) => String(c.name));
-const idsOf = (list: string) => list.split(',').filter((s) => s !== '').map(Number);
+const idsOf = (list: string) =>
+  list
+    .split(',')
+    .filter((s) => s !== '')
+    .map(Number);
 
 // The exercise map as the home screen builds it: the skin's table, and for the female skin the
 // kickboxing rows of the male table on top, without the male rows 102 and 106.
@@ -78,7 +121,9 @@ describe('the shipped file', () => {
     const dir = mkdtempSync(join(tmpdir(), 'fitlume-db-'));
     try {
       const out = join(dir, 'rebuilt.db');
-      execFileSync(process.execPath, [join(ROOT, 'scripts', 'build-db.mjs'), '--out', out], { stdio: 'pipe' });
+      execFileSync(process.execPath, [join(ROOT, 'scripts', 'build-db.mjs'), '--out', out], {
+        stdio: 'pipe',
+      });
       expect(Buffer.compare(readFileSync(out), readFileSync(DB_FILE))).toBe(0);
     } finally {
       rmSync(dir, { recursive: true, force: true });
@@ -96,9 +141,9 @@ describe('the shipped file', () => {
   });
 
   it('holds the shipped tables and not the history table the app creates', () => {
-    const tables = all(`SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name`).map(
-      (r) => r.name,
-    );
+    const tables = all(
+      `SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name`,
+    ).map((r) => r.name);
     expect(tables).toEqual([
       'CUSTOM_PLAN',
       'CUSTOM_PLAN_EXERCISES',
@@ -112,14 +157,41 @@ describe('the shipped file', () => {
   });
 
   it.each([
-    ['EXERCISES', ['ID', 'NAME_EN', 'LEVEL_TEXT', 'LEVEL_INT', 'TARGET', 'TYPE', 'DESC_EN', ...LANGUAGES.flatMap((l) => [`NAME_${l}`, `DESC_${l}`])]],
-    ['EXERCISES_FEMALE', ['ID', 'NAME_EN', 'LEVEL_TEXT', 'LEVEL_INT', 'TARGET', 'TYPE', 'DESC_EN', ...LANGUAGES.flatMap((l) => [`NAME_${l}`, `DESC_${l}`])]],
+    [
+      'EXERCISES',
+      [
+        'ID',
+        'NAME_EN',
+        'LEVEL_TEXT',
+        'LEVEL_INT',
+        'TARGET',
+        'TYPE',
+        'DESC_EN',
+        ...LANGUAGES.flatMap((l) => [`NAME_${l}`, `DESC_${l}`]),
+      ],
+    ],
+    [
+      'EXERCISES_FEMALE',
+      [
+        'ID',
+        'NAME_EN',
+        'LEVEL_TEXT',
+        'LEVEL_INT',
+        'TARGET',
+        'TYPE',
+        'DESC_EN',
+        ...LANGUAGES.flatMap((l) => [`NAME_${l}`, `DESC_${l}`]),
+      ],
+    ],
     ['PERSONAL_PLAN', ['ID', 'CATEGORY_ID', 'TYPE_ID', 'DESC', 'NAME_EN', 'TIME_PLAY', 'TIME_REST']],
     ['PERSONAL_PLAN_FEMALE', ['ID', 'CATEGORY_ID', 'TYPE_ID', 'DESC', 'NAME_EN', 'TIME_PLAY', 'TIME_REST']],
     ['PERSONAL_PLAN_DAY', ['PERSONAL_PLAN_ID', 'DAY_INDEX', 'DAY_NAME', 'LIST_EXERCISES_ID']],
     ['PERSONAL_PLAN_DAY_FEMALE', ['PERSONAL_PLAN_ID', 'DAY_INDEX', 'DAY_NAME', 'LIST_EXERCISES_ID']],
     ['CUSTOM_PLAN', ['ID', 'NAME', 'NAME_SHORT', 'STATUS', 'DURATION', 'REST']],
-    ['CUSTOM_PLAN_EXERCISES', ['ID', 'CUSTOM_PLAN_ID', 'CUSTOM_PLAN_NAME', 'EXERCISE_ID', 'EXERCISE_NAME', 'DESC']],
+    [
+      'CUSTOM_PLAN_EXERCISES',
+      ['ID', 'CUSTOM_PLAN_ID', 'CUSTOM_PLAN_NAME', 'EXERCISE_ID', 'EXERCISE_NAME', 'DESC'],
+    ],
   ])('%s has every column the screens read', (table, columns) => {
     expect(columnsOf(table)).toEqual(expect.arrayContaining(columns));
   });
@@ -130,7 +202,9 @@ describe('the shipped file', () => {
       db.run(
         'CREATE TABLE "WORKOUT_HISTORY" ("ID" INTEGER NOT NULL PRIMARY KEY AUTOINCREMENT, "PROGRAM_ID" INTEGER NOT NULL, "PROGRAM_NAME" TEXT, "SESSION_NAME" TEXT, "DURATION" INTEGER, "NUM_EXERCISES" INTEGER, "DATE" TEXT, "ID_EXERCISE" INTEGER, "REAL_TIME_WORKOUT" INTEGER DEFAULT 0, "CALS" INTEGER, "CATEGORY_ID" INTEGER, "TYPE_ID" INTEGER)',
       );
-      expect(all(`SELECT name FROM sqlite_master WHERE type='table' AND name='WORKOUT_HISTORY'`)).toHaveLength(1);
+      expect(
+        all(`SELECT name FROM sqlite_master WHERE type='table' AND name='WORKOUT_HISTORY'`),
+      ).toHaveLength(1);
     } finally {
       db.run('ROLLBACK TO history');
       db.run('RELEASE history');
@@ -163,7 +237,10 @@ describe('the builder', () => {
   let result: { statements: string[]; placeholderMismatches: number; unboundTexts: number; inserts: number };
 
   beforeAll(() => {
-    const out = execFileSync(process.execPath, ['--input-type=module', '-e', recorder], { encoding: 'utf8', maxBuffer: 1 << 26 });
+    const out = execFileSync(process.execPath, ['--input-type=module', '-e', recorder], {
+      encoding: 'utf8',
+      maxBuffer: 1 << 26,
+    });
     result = JSON.parse(out);
   });
 
@@ -248,7 +325,9 @@ describe.each<Skin>(['Male', 'Female'])('exercise table of the %s skin', (skin) 
 
 describe('translations', () => {
   it('leave no exercise name in English in any of the 24 languages', () => {
-    const out = execFileSync(process.execPath, [join(ROOT, 'scripts', 'report-content.mjs'), '--json'], { encoding: 'utf8' });
+    const out = execFileSync(process.execPath, [join(ROOT, 'scripts', 'report-content.mjs'), '--json'], {
+      encoding: 'utf8',
+    });
     const report: { languages: { lang: string; missingNames: number }[] } = JSON.parse(out);
     expect(report.languages.map((l) => l.lang)).toEqual(LANGUAGES);
     expect(report.languages.filter((l) => l.missingNames > 0)).toEqual([]);
@@ -281,7 +360,10 @@ describe('translated descriptions', () => {
           ? (desc ?? '').split(' ').filter((x) => x.trim() !== '')
           : (desc ?? '').split(/(?<=[.。।؟!])\s*/u).filter((x) => x.trim() !== '');
       const closed = file === 'TH.tsv' ? /\p{Script=Thai}$/u.test(desc ?? '') : /[.。।؟!]$/u.test(desc ?? '');
-      expect([name, closed && sentences.length >= 2 && sentences.length <= (file === 'TH.tsv' ? 12 : 5)]).toEqual([name, true]);
+      expect([
+        name,
+        closed && sentences.length >= 2 && sentences.length <= (file === 'TH.tsv' ? 12 : 5),
+      ]).toEqual([name, true]);
     }
   });
 });
@@ -303,7 +385,11 @@ describe('exercise media', () => {
   });
 
   it('keeps the kickboxing names in the male table as Kickboxing rows, for both skins', () => {
-    const kickboxing = new Set(all(`SELECT "NAME_EN" FROM "EXERCISES" WHERE instr("TYPE", ?) > 0`, ['Kickboxing']).map((r) => r.NAME_EN));
+    const kickboxing = new Set(
+      all(`SELECT "NAME_EN" FROM "EXERCISES" WHERE instr("TYPE", ?) > 0`, ['Kickboxing']).map(
+        (r) => r.NAME_EN,
+      ),
+    );
     const female = new Set(all('SELECT "NAME_EN" FROM "EXERCISES_FEMALE"').map((r) => r.NAME_EN));
     const femaleOnlyKickboxing = mediaNames('female').filter((n) => !female.has(n));
     expect(femaleOnlyKickboxing.length).toBe(44);
@@ -313,8 +399,12 @@ describe('exercise media', () => {
   it('gives every row of a table a picture of its skin', () => {
     const male = new Set(mediaNames('male'));
     const female = new Set(mediaNames('female'));
-    expect(all('SELECT "ID", "NAME_EN" FROM "EXERCISES"').filter((r) => !male.has(String(r.NAME_EN)))).toEqual([]);
-    expect(all('SELECT "ID", "NAME_EN" FROM "EXERCISES_FEMALE"').filter((r) => !female.has(String(r.NAME_EN)))).toEqual([]);
+    expect(
+      all('SELECT "ID", "NAME_EN" FROM "EXERCISES"').filter((r) => !male.has(String(r.NAME_EN))),
+    ).toEqual([]);
+    expect(
+      all('SELECT "ID", "NAME_EN" FROM "EXERCISES_FEMALE"').filter((r) => !female.has(String(r.NAME_EN))),
+    ).toEqual([]);
   });
 
   it('serves a female kickboxing day 620 and 621 in place of 102 and 106', () => {
@@ -322,7 +412,12 @@ describe('exercise media', () => {
     expect(map.get(620)?.NAME_EN).toBe('Torso Elevated Pushup');
     expect(map.get(621)?.NAME_EN).toBe('Triceps Bench Dip');
     // The female skin keeps its own rows under the two skipped ids.
-    expect(map.get(102)).toEqual(all('SELECT "ID", "NAME_EN", "LEVEL_TEXT", "LEVEL_INT", "TARGET", "TYPE", "DESC_EN" FROM "EXERCISES_FEMALE" WHERE "ID" = ?', [102])[0]);
+    expect(map.get(102)).toEqual(
+      all(
+        'SELECT "ID", "NAME_EN", "LEVEL_TEXT", "LEVEL_INT", "TARGET", "TYPE", "DESC_EN" FROM "EXERCISES_FEMALE" WHERE "ID" = ?',
+        [102],
+      )[0],
+    );
   });
 });
 
@@ -362,71 +457,99 @@ describe('program plans', () => {
   const daysOf = (skin: Skin, category: number, type: number) => all(PLAN_DAYS_SQL(skin), [category, type]);
 
   it('ships one plan per program and no other', () => {
-    expect(all('SELECT "CATEGORY_ID", "TYPE_ID" FROM "PERSONAL_PLAN" ORDER BY "CATEGORY_ID"').map((r) => [r.CATEGORY_ID, r.TYPE_ID])).toEqual(
-      programs.filter(([s]) => s === 'Male').map(([, c, t]) => [c, t]),
-    );
-    expect(all('SELECT "CATEGORY_ID", "TYPE_ID" FROM "PERSONAL_PLAN_FEMALE" ORDER BY "CATEGORY_ID"').map((r) => [r.CATEGORY_ID, r.TYPE_ID])).toEqual(
-      programs.filter(([s]) => s === 'Female').map(([, c, t]) => [c, t]),
-    );
+    expect(
+      all('SELECT "CATEGORY_ID", "TYPE_ID" FROM "PERSONAL_PLAN" ORDER BY "CATEGORY_ID"').map((r) => [
+        r.CATEGORY_ID,
+        r.TYPE_ID,
+      ]),
+    ).toEqual(programs.filter(([s]) => s === 'Male').map(([, c, t]) => [c, t]));
+    expect(
+      all('SELECT "CATEGORY_ID", "TYPE_ID" FROM "PERSONAL_PLAN_FEMALE" ORDER BY "CATEGORY_ID"').map((r) => [
+        r.CATEGORY_ID,
+        r.TYPE_ID,
+      ]),
+    ).toEqual(programs.filter(([s]) => s === 'Female').map(([, c, t]) => [c, t]));
   });
 
-  it.each(programs)('%s program %i (type %i) has %i days numbered from 1, each with exercises of its table', (skin, category, type, size) => {
-    const days = daysOf(skin, category, type);
-    expect(days.map((d) => d.DAY_INDEX)).toEqual(Array.from({ length: size }, (_, i) => i + 1));
-    expect(WORK_SECONDS).toContain(days[0].TIME_PLAY);
-    expect(WORK_SECONDS).toContain(days[0].TIME_REST);
-    const ids = new Set(all(`SELECT "ID" FROM "${tableOf(skin)}"`).map((r) => Number(r.ID)));
-    for (const d of days) {
-      const list = String(d.LIST_EXERCISES_ID);
-      expect(list).toMatch(/^\d+(,\d+)*$/);
-      expect(idsOf(list).filter((id) => !ids.has(id))).toEqual([]);
-    }
-  });
-
-  it.each([14, 15, 16])('kickboxing program %i plays the same exercises under the female skin', (category) => {
-    const female = exerciseMap('Female');
-    const kickboxing = new Set(all(`SELECT "ID" FROM "EXERCISES" WHERE instr("TYPE", ?) > 0`, ['Kickboxing']).map((r) => Number(r.ID)));
-    const male = exerciseMap('Male');
-    for (const d of daysOf('Male', category, 4)) {
-      const maleIds = idsOf(String(d.LIST_EXERCISES_ID));
-      const femaleIds = idsOf(femaleKickboxingIds(String(d.LIST_EXERCISES_ID)));
-      // Every female id is a kickboxing row, so no female exercise with the same number slips in.
-      expect(femaleIds.filter((id) => !kickboxing.has(id))).toEqual([]);
-      expect(femaleIds.map((id) => female.get(id)?.NAME_EN)).toEqual(maleIds.map((id) => male.get(id)?.NAME_EN));
-    }
-  });
-
-  it.each(programs)('%s program %i trains harder and longer as the weeks pass, with light days', (skin, category, type) => {
-    const map = exerciseMap(skin);
-    const days = daysOf(skin, category, type).map((d) => idsOf(String(d.LIST_EXERCISES_ID)).map((id) => map.get(id)!));
-    const level = (list: Row[]) => list.reduce((s, r) => s + Number(r.LEVEL_INT), 0) / list.length;
-    const training = days.filter((_, i) => (i + 1) % 7 !== 0);
-    const first = training.slice(0, 6);
-    const last = training.slice(-6);
-    const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
-    expect(mean(last.map((d) => d.length))).toBeGreaterThan(mean(first.map((d) => d.length)));
-    expect(mean(last.map(level))).toBeGreaterThan(mean(first.map(level)));
-    days.forEach((day, i) => {
-      if ((i + 1) % 7 === 0) {
-        expect(day.length).toBeLessThan(days[i - 1].length);
-        expect(day.map((r) => r.LEVEL_TEXT)).toEqual(Array(day.length).fill('Easy'));
+  it.each(programs)(
+    '%s program %i (type %i) has %i days numbered from 1, each with exercises of its table',
+    (skin, category, type, size) => {
+      const days = daysOf(skin, category, type);
+      expect(days.map((d) => d.DAY_INDEX)).toEqual(Array.from({ length: size }, (_, i) => i + 1));
+      expect(WORK_SECONDS).toContain(days[0].TIME_PLAY);
+      expect(WORK_SECONDS).toContain(days[0].TIME_REST);
+      const ids = new Set(all(`SELECT "ID" FROM "${tableOf(skin)}"`).map((r) => Number(r.ID)));
+      for (const d of days) {
+        const list = String(d.LIST_EXERCISES_ID);
+        expect(list).toMatch(/^\d+(,\d+)*$/);
+        expect(idsOf(list).filter((id) => !ids.has(id))).toEqual([]);
       }
-    });
-  });
+    },
+  );
 
-  it.each(programs)('%s program %i trains both sides of a one-sided exercise, one after the other', (skin, category, type) => {
-    const map = exerciseMap(skin);
-    const side = /^(.*?) \(?(Left|Right)\)?$/;
-    for (const d of daysOf(skin, category, type)) {
-      const names = idsOf(String(d.LIST_EXERCISES_ID)).map((id) => String(map.get(id)?.NAME_EN));
-      for (let i = 0; i < names.length; i += 1) {
-        const m = side.exec(names[i]);
-        if (!m) continue;
-        const base = (n: string | undefined) => (n ? side.exec(n)?.[1] : undefined);
-        expect([d.DAY_INDEX, names[i], base(names[i - 1]) === m[1] || base(names[i + 1]) === m[1]]).toEqual([d.DAY_INDEX, names[i], true]);
+  it.each([14, 15, 16])(
+    'kickboxing program %i plays the same exercises under the female skin',
+    (category) => {
+      const female = exerciseMap('Female');
+      const kickboxing = new Set(
+        all(`SELECT "ID" FROM "EXERCISES" WHERE instr("TYPE", ?) > 0`, ['Kickboxing']).map((r) =>
+          Number(r.ID),
+        ),
+      );
+      const male = exerciseMap('Male');
+      for (const d of daysOf('Male', category, 4)) {
+        const maleIds = idsOf(String(d.LIST_EXERCISES_ID));
+        const femaleIds = idsOf(femaleKickboxingIds(String(d.LIST_EXERCISES_ID)));
+        // Every female id is a kickboxing row, so no female exercise with the same number slips in.
+        expect(femaleIds.filter((id) => !kickboxing.has(id))).toEqual([]);
+        expect(femaleIds.map((id) => female.get(id)?.NAME_EN)).toEqual(
+          maleIds.map((id) => male.get(id)?.NAME_EN),
+        );
       }
-    }
-  });
+    },
+  );
+
+  it.each(programs)(
+    '%s program %i trains harder and longer as the weeks pass, with light days',
+    (skin, category, type) => {
+      const map = exerciseMap(skin);
+      const days = daysOf(skin, category, type).map((d) =>
+        idsOf(String(d.LIST_EXERCISES_ID)).map((id) => map.get(id)!),
+      );
+      const level = (list: Row[]) => list.reduce((s, r) => s + Number(r.LEVEL_INT), 0) / list.length;
+      const training = days.filter((_, i) => (i + 1) % 7 !== 0);
+      const first = training.slice(0, 6);
+      const last = training.slice(-6);
+      const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
+      expect(mean(last.map((d) => d.length))).toBeGreaterThan(mean(first.map((d) => d.length)));
+      expect(mean(last.map(level))).toBeGreaterThan(mean(first.map(level)));
+      days.forEach((day, i) => {
+        if ((i + 1) % 7 === 0) {
+          expect(day.length).toBeLessThan(days[i - 1].length);
+          expect(day.map((r) => r.LEVEL_TEXT)).toEqual(Array(day.length).fill('Easy'));
+        }
+      });
+    },
+  );
+
+  it.each(programs)(
+    '%s program %i trains both sides of a one-sided exercise, one after the other',
+    (skin, category, type) => {
+      const map = exerciseMap(skin);
+      const side = /^(.*?) \(?(Left|Right)\)?$/;
+      for (const d of daysOf(skin, category, type)) {
+        const names = idsOf(String(d.LIST_EXERCISES_ID)).map((id) => String(map.get(id)?.NAME_EN));
+        for (let i = 0; i < names.length; i += 1) {
+          const m = side.exec(names[i]);
+          if (!m) continue;
+          const base = (n: string | undefined) => (n ? side.exec(n)?.[1] : undefined);
+          expect([d.DAY_INDEX, names[i], base(names[i - 1]) === m[1] || base(names[i + 1]) === m[1]]).toEqual(
+            [d.DAY_INDEX, names[i], true],
+          );
+        }
+      }
+    },
+  );
 
   it.each<[Skin, number, (r: Row) => boolean, number]>([
     ['Male', 1, (r) => r.TYPE === 'Abs', 0.9],
@@ -439,7 +562,9 @@ describe('program plans', () => {
     ['Female', 3, (r) => String(r.TYPE).includes('Leg'), 0.7],
   ])('%s program %i draws mostly on its focus', (skin, category, inFocus, share) => {
     const map = exerciseMap(skin);
-    const picked = daysOf(skin, category, 1).flatMap((d) => idsOf(String(d.LIST_EXERCISES_ID)).map((id) => map.get(id)!));
+    const picked = daysOf(skin, category, 1).flatMap((d) =>
+      idsOf(String(d.LIST_EXERCISES_ID)).map((id) => map.get(id)!),
+    );
     expect(picked.filter(inFocus).length / picked.length).toBeGreaterThanOrEqual(share);
   });
 });
@@ -447,7 +572,9 @@ describe('program plans', () => {
 describe('custom plan', () => {
   it('ships the seven weekdays from 2000 (Monday) to 2006 (Sunday) with their default names', () => {
     const rows = all('SELECT * FROM "CUSTOM_PLAN" ORDER BY "ID"');
-    expect(rows.map((r) => [r.ID, r.NAME, r.NAME_SHORT, r.STATUS])).toEqual(WEEKDAYS.map((d, i) => [2000 + i, d, d, 0]));
+    expect(rows.map((r) => [r.ID, r.NAME, r.NAME_SHORT, r.STATUS])).toEqual(
+      WEEKDAYS.map((d, i) => [2000 + i, d, d, 0]),
+    );
     for (const r of rows) {
       expect(WORK_SECONDS).toContain(r.DURATION);
       expect(WORK_SECONDS).toContain(r.REST);
@@ -458,7 +585,8 @@ describe('custom plan', () => {
     db.run('SAVEPOINT links');
     try {
       expect(all('SELECT * FROM "CUSTOM_PLAN_EXERCISES"')).toEqual([]);
-      const insert = 'INSERT INTO "CUSTOM_PLAN_EXERCISES" ("CUSTOM_PLAN_ID", "CUSTOM_PLAN_NAME", "EXERCISE_ID", "EXERCISE_NAME", "DESC") VALUES (?, ?, ?, ?, ?)';
+      const insert =
+        'INSERT INTO "CUSTOM_PLAN_EXERCISES" ("CUSTOM_PLAN_ID", "CUSTOM_PLAN_NAME", "EXERCISE_ID", "EXERCISE_NAME", "DESC") VALUES (?, ?, ?, ?, ?)';
       db.run(insert, [2003, 'Thursday', 35, 'Crunch', null]);
       db.run(insert, [2003, 'Thursday', 35, 'Crunch', null]);
       db.run(insert, [2003, 'Thursday', 99999, 'Gone', null]);
@@ -474,4 +602,3 @@ describe('custom plan', () => {
     }
   });
 });
-

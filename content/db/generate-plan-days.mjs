@@ -76,9 +76,12 @@ export function generatePlanDays(plan, rows, seedSalt) {
   const byId = new Map(rows.map((r) => [r.ID, r]));
   const byName = new Map(rows.map((r) => [r.NAME_EN, r]));
   const { progression: p } = plan;
-  const missing = [...(p.warmUp ?? []), ...(p.coolDown ?? []), ...p.recovery, ...p.blocks.flatMap((b) => b.ids ?? [])].filter(
-    (id) => !byId.has(id),
-  );
+  const missing = [
+    ...(p.warmUp ?? []),
+    ...(p.coolDown ?? []),
+    ...p.recovery,
+    ...p.blocks.flatMap((b) => b.ids ?? []),
+  ].filter((id) => !byId.has(id));
   if (missing.length > 0) throw new Error(`${plan.NAME_EN}: unknown exercise ids ${missing.join(', ')}`);
 
   const pools = p.blocks.map((b) => poolOf(b, byId, rows));

@@ -25,5 +25,9 @@ function mediaMap(rows: readonly MediaRow[], column: 1 | 2 | 3): MediaMap {
 
 /** The three maps of one skin, built from one table so they always hold the same names. */
 export function mediaSet(rows: readonly MediaRow[]): MediaSet {
-  return { VIDEO_IMPORT: mediaMap(rows, 1), IMAGE_IMPORT: mediaMap(rows, 2), AVATAR_IMPORT: mediaMap(rows, 3) };
+  return {
+    VIDEO_IMPORT: mediaMap(rows, 1),
+    IMAGE_IMPORT: mediaMap(rows, 2),
+    AVATAR_IMPORT: mediaMap(rows, 3),
+  };
 }

@@ -227,7 +227,8 @@ try {
         v.remove();
       }
     }, 'file://' + clip);
-    if (played.error || !(played.w > 0) || !(played.t > 0)) fail(`${relative(ROOT, clip)}: does not play in Chromium (${JSON.stringify(played)})`);
+    if (played.error || !(played.w > 0) || !(played.t > 0))
+      fail(`${relative(ROOT, clip)}: does not play in Chromium (${JSON.stringify(played)})`);
   }
   for (const e of errors) fail(`page error: ${e}`);
 } finally {
