@@ -29,11 +29,11 @@ jest.mock('expo-video', () => {
   return {
     // Like the real hook, the player is made once per mount and `setup` runs on it only then.
     useVideoPlayer: (_source: unknown, setup?: (p: unknown) => void) =>
-      // eslint-disable-next-line react-hooks/exhaustive-deps
       React.useMemo(() => {
         const p = makePlayer();
         setup?.(p);
         return p;
+        // eslint-disable-next-line react-hooks/exhaustive-deps
       }, []),
     createVideoPlayer: () => makePlayer(),
     VideoView: (props: { testID?: string }) =>
