@@ -70,3 +70,21 @@ export const carouselStyles = StyleSheet.create({
   paginationContainer: { paddingVertical: 3 },
   paginationDot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 8 },
 });
+
+/** The raised white row card of the day and history lists. */
+export const cardStyles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 8,
+    marginHorizontal: 12,
+    marginVertical: 6,
+    padding: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+});

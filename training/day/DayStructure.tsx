@@ -22,7 +22,7 @@ import { logEvent, showAdsAdmob } from '../../shell/ads';
 import { GLOBAL } from '../../shell/global';
 import { ThemedText } from '../../shell/kit';
 import type { HomeStackParamList } from '../../shell/navigation/types';
-import { buttonStyle, isTabletWindow } from '../../shell/styles';
+import { buttonStyle, cardStyles, isTabletWindow } from '../../shell/styles';
 import { holdTaps, tapsHeld } from '../components/tapGuard';
 import { useLeaving } from '../components/useLeaving';
 import { exerciseMapReady } from '../exerciseMap';
@@ -57,7 +57,7 @@ function ExerciseRow({
     const muscles = exerciseMuscles(item.NAME_EN);
     return (
       <TouchableOpacity
-        style={[styles.card, styles.tabletCard, { height: width / 7 }]}
+        style={[cardStyles.card, styles.tabletCard, { height: width / 7 }]}
         onPress={onPress}
         testID="day-row"
       >
@@ -88,7 +88,7 @@ function ExerciseRow({
   }
   const stillHeight = width / 3.5 / 1.35;
   return (
-    <TouchableOpacity style={styles.card} onPress={onPress} testID="day-row">
+    <TouchableOpacity style={cardStyles.card} onPress={onPress} testID="day-row">
       <Image
         source={still}
         style={[styles.still, { height: stillHeight, width: stillHeight * 1.5, borderRadius: 8 }]}
@@ -245,20 +245,6 @@ export default function DayStructure({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'white' },
   list: { paddingVertical: 8 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'white',
-    borderRadius: 8,
-    marginHorizontal: 12,
-    marginVertical: 6,
-    padding: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
   tabletCard: { borderRadius: 15, paddingVertical: 0 },
   still: { backgroundColor: '#f2f2f2' },
   lines: { flex: 1, marginLeft: 12, justifyContent: 'center' },

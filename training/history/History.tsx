@@ -16,7 +16,7 @@ import { exerciseStill } from '../../content/media';
 import { t } from '../../i18n';
 import { GLOBAL } from '../../shell/global';
 import { ThemedText } from '../../shell/kit';
-import { isTabletWindow } from '../../shell/styles';
+import { cardStyles, isTabletWindow } from '../../shell/styles';
 import type { Bar } from '../components/BarChart';
 import { Calendar } from '../components/Calendar';
 import { exerciseMapReady } from '../exerciseMap';
@@ -85,7 +85,7 @@ function HistoryCard({
   const small = tablet ? undefined : 'primary4';
   const look = { types: small, size: tablet ? { fontSize: 20 } : undefined };
   return (
-    <View style={[styles.card, tablet && { height: width / 7, borderRadius: 15 }]} testID="history-row">
+    <View style={[cardStyles.card, tablet && { height: width / 7, borderRadius: 15 }]} testID="history-row">
       <View style={{ width: pictureHeight * 1.5 + 16 }}>
         {/* A row whose exercise the current map lacks keeps an empty frame in its picture's place. */}
         <Image
@@ -214,20 +214,6 @@ const styles = StyleSheet.create({
   tabletDesc: { marginTop: 12, fontSize: 24, fontWeight: 'bold' },
   nodata: { alignSelf: 'center', marginTop: 15 },
   list: { flex: 1, backgroundColor: 'white', marginTop: 15, marginBottom: 20 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'white',
-    borderRadius: 8,
-    marginHorizontal: 12,
-    marginVertical: 6,
-    padding: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
   picture: { borderRadius: 9, backgroundColor: '#f2f2f2' },
   lines: { justifyContent: 'center' },
   facts: { flexDirection: 'row', marginTop: 6 },
