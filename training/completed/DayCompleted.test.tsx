@@ -9,23 +9,11 @@ import { resetRootToTabs } from '../../shell/navigation/rootNavigation';
 import { tapsHeld } from '../components/tapGuard';
 import { ensureWorkoutHistoryTable } from '../exerciseMap';
 import type { DayCompletedParams } from '../params';
-import type { ExerciseRecord } from '../types';
+import { exerciseRecord as exercise, weekEndingWith } from '../testing/fixtures';
 import DayCompleted from './DayCompleted';
 
 jest.mock('../../shell/ads', () => ({ showAdsAdmob: jest.fn() }));
 jest.mock('../../shell/navigation/rootNavigation', () => ({ resetRootToTabs: jest.fn() }));
-
-const exercise = (ID: number): ExerciseRecord => ({
-  ID,
-  NAME: `Exercise ${ID}`,
-  NAME_EN: `Exercise ${ID}`,
-  DESC: '',
-  DESC_EN: '',
-  LEVEL_TEXT: 'Easy',
-  LEVEL_INT: 1,
-  TARGET: 'Total Abs',
-  TYPE: 'Abs',
-});
 
 const workout = (over: Partial<DayCompletedParams>): DayCompletedParams => ({
   program_id: 0,
@@ -163,15 +151,7 @@ test('the totals count up to the workout figures and the header names the workou
 });
 
 test('the week chart shows the calories the week list holds for today', async () => {
-  GLOBAL.WEEK_REPORT = [
-    null,
-    null,
-    null,
-    null,
-    null,
-    null,
-    { time: '2027-01-01', content: '', duration: 0, calories: 84 },
-  ];
+  GLOBAL.WEEK_REPORT = weekEndingWith('2027-01-01', 84);
   open(workout({}));
   await act(() => jest.advanceTimersByTimeAsync(1000));
   expect(screen.getAllByTestId('week-chart-bar')).toHaveLength(7);

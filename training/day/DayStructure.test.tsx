@@ -4,6 +4,7 @@ import { logEvent, showAdsAdmob } from '../../shell/ads';
 import { GLOBAL } from '../../shell/global';
 import { releaseTaps } from '../components/tapGuard';
 import type { DayStructureParams } from '../params';
+import { namedExercise } from '../testing/fixtures';
 import type { ExerciseRecord } from '../types';
 import DayStructure from './DayStructure';
 
@@ -13,17 +14,7 @@ jest.mock('../../shell/ads', () => ({
   preRequestAdmob: jest.fn(),
 }));
 
-const record = (ID: number, NAME: string): ExerciseRecord => ({
-  ID,
-  NAME,
-  NAME_EN: NAME,
-  DESC: '',
-  DESC_EN: '',
-  LEVEL_TEXT: 'Easy',
-  LEVEL_INT: 1,
-  TARGET: 'Total Abs',
-  TYPE: 'Abs',
-});
+const record = (ID: number, NAME: string) => namedExercise(ID, NAME);
 
 let resolveMap: (m: Map<number, ExerciseRecord>) => void;
 jest.mock('../exerciseMap', () => ({

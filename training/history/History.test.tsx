@@ -8,6 +8,7 @@ import type { SqlConnection } from '../../platform/db/types';
 import { createGlobalDefaults, GLOBAL } from '../../shell/global';
 import { ensureWorkoutHistoryTable, loadExerciseMap } from '../exerciseMap';
 import { insertHistoryRow, type NewWorkoutHistoryRow } from '../completed/historyRow';
+import { weekEndingWith } from '../testing/fixtures';
 import History, { capitalizeWords, historyMinutes } from './History';
 
 const TODAY = new Date(2027, 0, 14, 18, 0);
@@ -28,15 +29,7 @@ const row = (n: number, over: Partial<NewWorkoutHistoryRow> = {}): NewWorkoutHis
 });
 
 const todaysCalories = (calories: number) => {
-  GLOBAL.WEEK_REPORT = [
-    null,
-    null,
-    null,
-    null,
-    null,
-    null,
-    { time: '2027-01-14', content: '', duration: 0, calories },
-  ];
+  GLOBAL.WEEK_REPORT = weekEndingWith('2027-01-14', calories);
 };
 
 let db: SqlConnection;

@@ -3,24 +3,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as ads from '../../shell/ads';
 import { GLOBAL } from '../../shell/global';
-import type { ExerciseRecord } from '../types';
+import { namedExercise } from '../testing/fixtures';
 import DayWorkout_Customize, {
   cleanDescription,
   layoutOffsets,
   type DayWorkoutParams,
 } from './DayWorkout_Customize';
 
-const exercise = (ID: number, NAME: string): ExerciseRecord => ({
-  ID,
-  NAME,
-  NAME_EN: NAME,
-  DESC: 'Keep your back  straight.\n\n- Breathe out.',
-  DESC_EN: '',
-  LEVEL_TEXT: 'Medium',
-  LEVEL_INT: 2,
-  TARGET: 'Total Body',
-  TYPE: 'Abs',
-});
+const exercise = (ID: number, NAME: string) =>
+  namedExercise(ID, NAME, {
+    DESC: 'Keep your back  straight.\n\n- Breathe out.',
+    LEVEL_TEXT: 'Medium',
+    LEVEL_INT: 2,
+    TARGET: 'Total Body',
+  });
 
 let now = 0;
 

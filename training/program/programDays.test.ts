@@ -1,6 +1,6 @@
 import { openDatabase } from '../../platform/db';
 import type { SqlConnection, SqlParams } from '../../platform/db/types';
-import type { ExerciseRecord } from '../types';
+import { namedExercise } from '../testing/fixtures';
 import {
   checkDay,
   convert,
@@ -178,17 +178,7 @@ describe('where the days come from', () => {
 });
 
 describe('drawn days', () => {
-  const record = (ID: number, TYPE: string): ExerciseRecord => ({
-    ID,
-    TYPE,
-    NAME_EN: `E${ID}`,
-    NAME: `E${ID}`,
-    DESC: '',
-    DESC_EN: '',
-    LEVEL_TEXT: 'Easy',
-    LEVEL_INT: 1,
-    TARGET: '',
-  });
+  const record = (ID: number, TYPE: string) => namedExercise(ID, `E${ID}`, { TYPE, TARGET: '' });
 
   test('the pool holds exactly the abs, butt and leg types, in ascending ID', () => {
     const map = new Map(
