@@ -2,6 +2,7 @@ import id from './id';
 import { en, setLanguage, t, type TranslationKey } from './index';
 import ja from './ja';
 import ko from './ko';
+import { namesOfLaterEnglishWeekdays, weekdayNames } from './testing';
 import th from './th';
 import vi from './vi';
 import zh from './zh';
@@ -12,11 +13,6 @@ const TABLES: Record<string, Partial<Record<TranslationKey, string>>> = { zh, vi
 const CODES = Object.keys(TABLES);
 const KEYS = Object.keys(en) as TranslationKey[];
 const text = (code: string, key: TranslationKey) => TABLES[code][key];
-
-// Monday to Sunday, in the English table's order, and their English names, which the final plan screen
-// looks for when it renames the custom days.
-const WEEKDAYS = KEYS.filter((key) => key.endsWith('_in_week'));
-const ENGLISH_WEEKDAYS = WEEKDAYS.map((key) => en[key]);
 
 const WEEKDAY_NAMES: Record<string, string[]> = {
   zh: ['星期一', '星期二', '星期三', '星期四', '星期五', '星期六', '星期日'],
@@ -309,10 +305,8 @@ describe.each(CODES)('%s table', (code) => {
   });
 
   it('names the weekdays so the final plan screen renames each custom day once', () => {
-    const names = WEEKDAYS.map((key) => table[key]);
-    expect(names).toEqual(WEEKDAY_NAMES[code]);
-    // A weekday text equal to a later English weekday would have that later day renamed a second time.
-    names.forEach((name, i) => expect(ENGLISH_WEEKDAYS.slice(i + 1)).not.toContain(name));
+    expect(weekdayNames(table)).toEqual(WEEKDAY_NAMES[code]);
+    expect(namesOfLaterEnglishWeekdays(table)).toEqual([]);
   });
 
   it.each(['board_new_part2_weight_target_desc_lose', 'board_new_part2_weight_target_desc_gain'] as const)(

@@ -5,14 +5,12 @@ import hu from './hu';
 import pl from './pl';
 import ro from './ro';
 import type { Translations } from './translations';
+import { WEEKDAY_KEYS, weekdayNames } from './testing';
 import tr from './tr';
 
 type Code = 'tr' | 'pl' | 'ro' | 'el' | 'hu' | 'cs';
 const TABLES: Record<Code, Translations> = { tr, pl, ro, el, hu, cs };
 const CODES = Object.keys(TABLES) as Code[];
-
-// Monday to Sunday, in the English table's order.
-const WEEKDAYS = (Object.keys(en) as TranslationKey[]).filter((key) => key.endsWith('_in_week'));
 
 // Texts the screens join, compare, store or re-case, exactly as each language has them.
 const EXACT: Record<Code, Partial<Record<TranslationKey, string>>> = {
@@ -309,10 +307,10 @@ describe.each(CODES)('%s table', (code) => {
   });
 
   it('names the weekdays that become the custom days', () => {
-    expect(WEEKDAYS.map((key) => table[key])).toEqual(WEEKDAY_NAMES[code]);
-    expect(WEEKDAYS.filter((key) => /['"’]/.test(table[key]))).toEqual([]);
+    expect(weekdayNames(table)).toEqual(WEEKDAY_NAMES[code]);
+    expect(WEEKDAY_KEYS.filter((key) => /['"’]/.test(table[key]))).toEqual([]);
     // A name that is still the English weekday marks a day onboarding may rename; ours must never look so.
-    expect(WEEKDAYS.filter((key) => table[key] === en[key])).toEqual([]);
+    expect(WEEKDAY_KEYS.filter((key) => table[key] === en[key])).toEqual([]);
   });
 
   it('breaks the coach line once, after the greeting', () => {

@@ -3,6 +3,7 @@ import { en, levelKey, setLanguage, t, targetKey, translateKey, type Translation
 import hi from './hi';
 import ru from './ru';
 import sv from './sv';
+import { namesOfLaterEnglishWeekdays, WEEKDAY_KEYS } from './testing';
 import uk from './uk';
 import type { AnyTable } from './translations';
 
@@ -246,8 +247,6 @@ const LATIN_ALLOWED: Record<string, TranslationKey[]> = {
   uk: [...FITLUME_ROWS, ...ROMAN_ROWS, 'day_workout_music_own', 'board_new_bodyfat_transform'],
 };
 
-// Monday to Sunday, in the order the final plan screen names the custom days.
-const WEEKDAYS = (Object.keys(en) as TranslationKey[]).filter((key) => key.endsWith('_in_week'));
 const MALE_TAGS: TranslationKey[] = [
   'search_exercises_upper_body',
   'search_exercises_lower_body',
@@ -314,11 +313,8 @@ describe.each(codes)('%s table', (code) => {
   });
 
   it('gives no weekday the English name of a later weekday, so the final plan names each day once', () => {
-    expect(WEEKDAYS).toHaveLength(7);
-    const englishNames = WEEKDAYS.map((key) => en[key]);
-    WEEKDAYS.forEach((key, index) => {
-      expect(englishNames.slice(index + 1)).not.toContain(table[key]);
-    });
+    expect(WEEKDAY_KEYS).toHaveLength(7);
+    expect(namesOfLaterEnglishWeekdays(table)).toEqual([]);
   });
 
   it('keeps the picker tags apart from each other and from the "all" filters', () => {

@@ -5,6 +5,7 @@ import fr from './fr';
 import itTable from './it';
 import nl from './nl';
 import pt from './pt';
+import { namesOfLaterEnglishWeekdays, WEEKDAY_KEYS, weekdayNames } from './testing';
 import type { Translations } from './translations';
 
 // The French, German, Spanish, Portuguese, Italian and Dutch tables: the texts that screens join, rewrite,
@@ -12,10 +13,6 @@ import type { Translations } from './translations';
 const TABLES: Record<string, Translations> = { fr, de, es, pt, it: itTable, nl };
 const CODES = Object.keys(TABLES);
 const KEYS = Object.keys(en) as TranslationKey[];
-
-// The seven weekday keys, Monday first, as the English table orders them, and their English names.
-const WEEKDAYS = KEYS.filter((key) => key.endsWith('_in_week'));
-const ENGLISH_WEEKDAYS = WEEKDAYS.map((key) => en[key]);
 
 const WEEKDAY_NAMES: Record<string, string[]> = {
   fr: ['Lundi', 'Mardi', 'Mercredi', 'Jeudi', 'Vendredi', 'Samedi', 'Dimanche'],
@@ -339,9 +336,8 @@ describe.each(CODES)('%s table', (code) => {
   });
 
   it('names the seven weekdays, none of them a later English weekday name', () => {
-    const names = WEEKDAYS.map((key) => table[key]);
-    expect(names).toEqual(WEEKDAY_NAMES[code]);
-    names.forEach((name, day) => expect(ENGLISH_WEEKDAYS.slice(day + 1)).not.toContain(name));
+    expect(weekdayNames(table)).toEqual(WEEKDAY_NAMES[code]);
+    expect(namesOfLaterEnglishWeekdays(table)).toEqual([]);
   });
 
   it('carries "20%" once in each target-weight sentence and no "%" elsewhere', () => {
@@ -457,7 +453,7 @@ describe('language conventions', () => {
   });
 
   it('it writes Monday to Friday ending in ì and upper-cases the landscape label with À', () => {
-    expect(WEEKDAYS.slice(0, 5).map((key) => itTable[key].slice(-1))).toEqual(Array(5).fill('\u00ec'));
+    expect(WEEKDAY_KEYS.slice(0, 5).map((key) => itTable[key].slice(-1))).toEqual(Array(5).fill('\u00ec'));
     expect(itTable.day_workout_landscape.toUpperCase()).toBe('MODALITÀ ORIZZONTALE');
   });
 
