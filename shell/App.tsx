@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { loadAsync } from 'expo-font';
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { bootstrap } from './theme';
 import { LightTheme } from './theme/lightTheme';
 import { setLanguage } from '../i18n';
 import { AlertHost } from '../platform/alert';
+import { installBackKey } from '../platform/backKey';
 
 // Loading the root sets up the app once, before the first screen. The language is still the record's
 // default "EN" (English) until the splash settles it.
@@ -30,6 +31,17 @@ loadAsync({
 
 export default function App() {
   const remembered = useRef('');
+  // The browser's back button goes back inside the app, like Android's back key, and leaves it only from
+  // the first screen.
+  useEffect(
+    () =>
+      installBackKey(() => {
+        if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+        navigationRef.goBack();
+        return true;
+      }),
+    [],
+  );
   return (
     <SafeAreaProvider>
       <NavigationContainer

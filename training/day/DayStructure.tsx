@@ -18,6 +18,7 @@ import { ANIMATIONS } from '../../assets/animations';
 import { exerciseMuscles, exerciseStill } from '../../content/media';
 import { t, targetKey, translateKey } from '../../i18n';
 import { Animation } from '../../platform/animation';
+import { holdBackBlocker } from '../../platform/backKey';
 import { logEvent, showAdsAdmob } from '../../shell/ads';
 import { GLOBAL } from '../../shell/global';
 import { ThemedText } from '../../shell/kit';
@@ -138,6 +139,8 @@ export default function DayStructure({ route, navigation }: Props) {
   }, [params]);
 
   useEffect(() => () => params.onGoBack?.(), [params]);
+  // A running workout ignores the back key, as its modal does on Android; the browser's back is held too.
+  useEffect(() => (isModalVisible ? holdBackBlocker() : undefined), [isModalVisible]);
 
   const start = () => {
     if (list_exercises.length === 0 || tapsHeld()) return;
