@@ -1,21 +1,5 @@
 import { assert, assertEqual } from './assert.mjs';
-import { newPhonePage } from './harness.mjs';
-
-// The app as a returning user opens it: onboarding done, nothing else stored yet.
-async function openHome(browser, url, stored = {}, options = {}) {
-  const opened = await newPhonePage(browser, options);
-  await opened.page.addInitScript(
-    (values) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-    },
-    { FINISH_BOARD: '"YES"', ...stored },
-  );
-  await opened.page.goto(url);
-  await opened.page.getByTestId('home-header').waitFor({ timeout: 15000 });
-  return opened;
-}
+import { openHome } from './steps.mjs';
 
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
 

@@ -2,17 +2,9 @@
 // clock, its completion screen, FINISH to fresh tabs, then after a reload the workout in the report.
 import { assert, assertEqual } from './assert.mjs';
 import { newPhonePage } from './harness.mjs';
+import { QUICK_WORKOUT as WORKOUT, startWorkout, visibleText as shownText } from './steps.mjs';
 
-const WORKOUT = 'Core Strength Builder';
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-const shownText = (page, testId) =>
-  page.evaluate((id) => {
-    const shown = [...document.querySelectorAll(`[data-testid="${id}"]`)].filter(
-      (el) => el.getClientRects().length > 0,
-    );
-    return shown.map((el) => el.textContent).join('|');
-  }, testId);
 
 const waitForText = (page, testId, text, timeout = 5000) =>
   page
@@ -50,8 +42,7 @@ export const tests = [
       await card.click();
       await page.getByTestId('day-get-started').waitFor({ timeout: 10000 });
       await page.getByText('30 seconds').first().waitFor({ timeout: 10000 });
-      await page.getByTestId('day-get-started').click();
-      await page.getByTestId('day-workout').waitFor({ timeout: 10000 });
+      await startWorkout(page);
       // 15 s to get ready, then 14 exercises of 30 s with 13 rests of 30 s between them: 825 s.
       for (let minute = 0; minute < 14; minute++) await page.clock.runFor(60_000);
       await page.getByTestId('day-workout').waitFor({ state: 'detached', timeout: 10000 });

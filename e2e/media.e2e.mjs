@@ -1,24 +1,9 @@
 // The shipped media as the browser meets it: every picture a screen shows decodes, and the player's
 // clip plays. Set MEDIA_SHOTS=DIR to keep screenshots of the screens to look at.
 import { assert, assertEqual } from './assert.mjs';
-import { newPhonePage } from './harness.mjs';
+import { openHome, openQuickWorkout, startWorkout } from './steps.mjs';
 
 const SHOTS = process.env.MEDIA_SHOTS;
-
-async function openHome(browser, url, stored = {}) {
-  const session = await newPhonePage(browser);
-  await session.page.addInitScript(
-    (values) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-    },
-    { FINISH_BOARD: '"YES"', ...stored },
-  );
-  await session.page.goto(url);
-  await session.page.getByTestId('home-header').waitFor({ timeout: 15000 });
-  return session;
-}
 
 /** Scrolls every scroller through, so each picture is asked for, then lists those that did not decode. */
 async function brokenPictures(page) {
@@ -66,14 +51,12 @@ export const tests = [
     name: "a workout's list shows its stills and the player plays the exercise clip",
     async run({ browser, url }) {
       const { context, page, problems } = await openHome(browser, url);
-      await page.getByText('Core Strength Builder', { exact: false }).first().click();
-      await page.getByTestId('day-get-started').waitFor({ timeout: 10000 });
+      await openQuickWorkout(page);
       const list = await brokenPictures(page);
       assert(list.count >= 14, `only ${list.count} pictures on the day list`);
       assertEqual(list.broken, [], 'day list pictures that do not decode');
       if (SHOTS) await page.screenshot({ path: `${SHOTS}/day.png` });
-      await page.getByTestId('day-get-started').click();
-      await page.getByTestId('day-workout').waitFor({ timeout: 10000 });
+      await startWorkout(page);
       const clip = await page.waitForFunction(
         () => {
           const v = [...document.querySelectorAll('video')].find(

@@ -1,13 +1,17 @@
 // The road of one workout in the browser: the day's exercise list, the player's phases with the
 // browser clock fast-forwarded, giving up and finishing.
 import { assert, assertEqual } from './assert.mjs';
-import { newPhonePage } from './harness.mjs';
-
-const DAY = 'Core Strength Builder';
+import {
+  newStoredPage,
+  openQuickWorkout,
+  QUICK_WORKOUT,
+  startWorkout as start,
+  visibleText,
+} from './steps.mjs';
 
 /** Opens the home screen of an onboarded user, then the quick workout's exercise list. */
 async function openDay(browser, url) {
-  const session = await newPhonePage(browser);
+  const session = await newStoredPage(browser, { FINISH_BOARD: '"YES"' });
   const { page } = session;
   await page.addInitScript(() => {
     // Which sounds and clips were started, by file name.
@@ -17,31 +21,13 @@ async function openDay(browser, url) {
       window.__played.push((this.currentSrc || this.src).split('/').pop().split('.')[0]);
       return play.call(this);
     };
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('FINISH_BOARD', '"YES"');
-      sessionStorage.setItem('seeded', '1');
-    }
   });
   await page.goto(url);
-  await page.getByText(DAY, { exact: false }).first().waitFor({ timeout: 20000 });
+  await page.getByText(QUICK_WORKOUT, { exact: false }).first().waitFor({ timeout: 20000 });
   // From here on timers and clocks are the test's: the player's beats run only when it says so.
   await page.clock.install();
-  await page.getByText(DAY, { exact: false }).first().click();
-  await page.getByTestId('day-get-started').waitFor({ timeout: 10000 });
-  await page.getByText('30 seconds').first().waitFor({ timeout: 10000 });
+  await openQuickWorkout(page);
   return session;
-}
-
-const visibleText = (page, testId) =>
-  page.evaluate((id) => {
-    const all = [...document.querySelectorAll(`[data-testid="${id}"]`)];
-    const shown = all.filter((el) => el.getClientRects().length > 0);
-    return shown.map((el) => el.textContent).join('|');
-  }, testId);
-
-async function start(page) {
-  await page.getByTestId('day-get-started').click();
-  await page.getByTestId('day-workout').waitFor({ timeout: 10000 });
 }
 
 const played = (page, name) =>

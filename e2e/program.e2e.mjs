@@ -1,24 +1,18 @@
 // A program's day list in the browser: its rows, the refused day's warning, opening a day, the kickboxing
 // numbering and the female skin's drawn days.
 import { assert, assertEqual } from './assert.mjs';
-import { newPhonePage } from './harness.mjs';
+import { newStoredPage } from './steps.mjs';
 
 /** Opens the home screen of an onboarded user of the given skin, then the program card of that category. */
 async function openProgram(browser, url, { skin = 'Male', type, category, progress }) {
-  const session = await newPhonePage(browser);
+  const session = await newStoredPage(browser, {
+    FINISH_BOARD: '"YES"',
+    COUNT_STARTUP: '3',
+    GENDER: JSON.stringify(skin),
+    GENDER_SKIN: JSON.stringify(skin),
+    ...(progress ? { WORKOUT_PLAN: JSON.stringify(progress) } : {}),
+  });
   const { page } = session;
-  await page.addInitScript(
-    ({ skin, progress }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      localStorage.setItem('FINISH_BOARD', '"YES"');
-      localStorage.setItem('COUNT_STARTUP', '3');
-      localStorage.setItem('GENDER', JSON.stringify(skin));
-      localStorage.setItem('GENDER_SKIN', JSON.stringify(skin));
-      if (progress) localStorage.setItem('WORKOUT_PLAN', JSON.stringify(progress));
-      sessionStorage.setItem('seeded', '1');
-    },
-    { skin, progress },
-  );
   await page.goto(url);
   await openCard(page, type, category);
   return session;

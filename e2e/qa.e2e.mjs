@@ -1,20 +1,16 @@
 // Taps as people make them: a double tap on a button that closes or opens a screen must do one thing, not
 // also open whatever the next screen shows under the finger.
 import { assert, assertEqual } from './assert.mjs';
-import { newPhonePage } from './harness.mjs';
+import { newStoredPage, startWorkout } from './steps.mjs';
 
 /** An onboarded male profile on the home screen. */
 async function openHome(browser, url, viewport) {
-  const session = await newPhonePage(browser, viewport ? { viewport } : {});
+  const session = await newStoredPage(
+    browser,
+    { FINISH_BOARD: '"YES"', COUNT_STARTUP: '3', GENDER: '"Male"', GENDER_SKIN: '"Male"' },
+    viewport ? { viewport } : {},
+  );
   const { page } = session;
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.setItem('FINISH_BOARD', '"YES"');
-    localStorage.setItem('COUNT_STARTUP', '3');
-    localStorage.setItem('GENDER', '"Male"');
-    localStorage.setItem('GENDER_SKIN', '"Male"');
-    sessionStorage.setItem('seeded', '1');
-  });
   await page.goto(url);
   await page.locator('[data-testid^="home-card-"]').first().waitFor({ timeout: 20000 });
   return session;
@@ -31,8 +27,7 @@ async function openDayOne(page) {
 async function startDayOne(page) {
   await openDayOne(page);
   await page.clock.install();
-  await page.getByTestId('day-get-started').click();
-  await page.getByTestId('day-workout').waitFor({ timeout: 10000 });
+  await startWorkout(page);
 }
 
 /** Two clicks at once, as a quick double tap lands before the screen has changed. */

@@ -1,0 +1,49 @@
+// Steps many browser tests take on the way to what they check: a page that starts with stored values,
+// the home screen of a returning user, the quick workout's exercise list and its player.
+import { newPhonePage } from './harness.mjs';
+
+/** The quick workout on the home screen of every skin. */
+export const QUICK_WORKOUT = 'Core Strength Builder';
+
+/**
+ * A phone page whose localStorage holds `stored` (JSON texts by key) before the app first loads. The
+ * values are put in once per tab, so a reload shows what the app itself stored since.
+ */
+export async function newStoredPage(browser, stored, options = {}) {
+  const session = await newPhonePage(browser, options);
+  await session.page.addInitScript((values) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, stored);
+  return session;
+}
+
+/** The app as a returning user opens it: onboarding done, plus whatever else `stored` holds. */
+export async function openHome(browser, url, stored = {}, options = {}) {
+  const session = await newStoredPage(browser, { FINISH_BOARD: '"YES"', ...stored }, options);
+  await session.page.goto(url);
+  await session.page.getByTestId('home-header').waitFor({ timeout: 15000 });
+  return session;
+}
+
+/** From the home screen, the quick workout's exercise list with its seconds drawn. */
+export async function openQuickWorkout(page) {
+  await page.getByText(QUICK_WORKOUT, { exact: false }).first().click();
+  await page.getByTestId('day-get-started').waitFor({ timeout: 10000 });
+  await page.getByText('30 seconds').first().waitFor({ timeout: 10000 });
+}
+
+/** From an exercise list, its workout playing. */
+export async function startWorkout(page) {
+  await page.getByTestId('day-get-started').click();
+  await page.getByTestId('day-workout').waitFor({ timeout: 10000 });
+}
+
+/** The texts of the elements with this test id that are drawn, joined by "|" (hidden twins left out). */
+export const visibleText = (page, testId) =>
+  page.evaluate((id) => {
+    const all = [...document.querySelectorAll(`[data-testid="${id}"]`)];
+    const shown = all.filter((el) => el.getClientRects().length > 0);
+    return shown.map((el) => el.textContent).join('|');
+  }, testId);
