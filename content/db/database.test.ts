@@ -14,6 +14,7 @@ import { PROGRAMS as QuickLegFemale } from '../quick/QuickLegFemale';
 import { PROGRAMS as QuickLegMale } from '../quick/QuickLegMale';
 import { PROGRAMS as QuickTotalBodyFemale } from '../quick/QuickTotalBodyFemale';
 import { PROGRAMS as QuickTotalBodyMale } from '../quick/QuickTotalBodyMale';
+import { EXERCISE_LANGUAGES as LANGUAGES } from '../../training/exerciseMap';
 
 // The quick-workout lists are read for their exercise ids only; their banner pictures play no part here.
 jest.mock('../media/catalogAssets.generated', () => ({ CATALOG_ASSETS: {} }));
@@ -21,32 +22,6 @@ jest.mock('../media/catalogAssets.generated', () => ({ CATALOG_ASSETS: {} }));
 const ROOT = join(__dirname, '..', '..');
 const DB_FILE = join(ROOT, 'assets', 'www', 'fitness_db_20240107.db');
 
-const LANGUAGES = [
-  'EN',
-  'FR',
-  'DE',
-  'ES',
-  'PT',
-  'ZH',
-  'RU',
-  'VI',
-  'JA',
-  'KO',
-  'HI',
-  'AR',
-  'ID',
-  'TR',
-  'IT',
-  'TH',
-  'PL',
-  'UK',
-  'RO',
-  'NL',
-  'EL',
-  'HU',
-  'CS',
-  'SV',
-];
 const TARGET_KEYS = [
   'TotalAbs',
   'UpperAbs',
@@ -156,33 +131,21 @@ describe('the shipped file', () => {
     ]);
   });
 
+  // Both skins' exercise tables carry the same columns: a name and a description in every language the app reads.
+  const EXERCISE_COLUMNS = [
+    'ID',
+    'NAME_EN',
+    'LEVEL_TEXT',
+    'LEVEL_INT',
+    'TARGET',
+    'TYPE',
+    'DESC_EN',
+    ...LANGUAGES.flatMap((l) => [`NAME_${l}`, `DESC_${l}`]),
+  ];
+
   it.each([
-    [
-      'EXERCISES',
-      [
-        'ID',
-        'NAME_EN',
-        'LEVEL_TEXT',
-        'LEVEL_INT',
-        'TARGET',
-        'TYPE',
-        'DESC_EN',
-        ...LANGUAGES.flatMap((l) => [`NAME_${l}`, `DESC_${l}`]),
-      ],
-    ],
-    [
-      'EXERCISES_FEMALE',
-      [
-        'ID',
-        'NAME_EN',
-        'LEVEL_TEXT',
-        'LEVEL_INT',
-        'TARGET',
-        'TYPE',
-        'DESC_EN',
-        ...LANGUAGES.flatMap((l) => [`NAME_${l}`, `DESC_${l}`]),
-      ],
-    ],
+    ['EXERCISES', EXERCISE_COLUMNS],
+    ['EXERCISES_FEMALE', EXERCISE_COLUMNS],
     ['PERSONAL_PLAN', ['ID', 'CATEGORY_ID', 'TYPE_ID', 'DESC', 'NAME_EN', 'TIME_PLAY', 'TIME_REST']],
     ['PERSONAL_PLAN_FEMALE', ['ID', 'CATEGORY_ID', 'TYPE_ID', 'DESC', 'NAME_EN', 'TIME_PLAY', 'TIME_REST']],
     ['PERSONAL_PLAN_DAY', ['PERSONAL_PLAN_ID', 'DAY_INDEX', 'DAY_NAME', 'LIST_EXERCISES_ID']],
