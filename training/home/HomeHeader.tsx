@@ -5,8 +5,10 @@ import { t } from '../../i18n';
 import { LoopingClip } from '../../platform/video';
 import { ThemedText } from '../../shell/kit';
 import { GLOBAL } from '../../shell/global';
+import { LightTheme } from '../../shell/theme/lightTheme';
 import { ArcRing } from '../components/ArcRing';
 import { CountUp } from '../components/CountUp';
+import { fitFontSize } from '../components/fitText';
 import { useTween } from '../components/useTween';
 import type { ProgressSummary } from '../types';
 import { TABLET_CLIP_FEMALE, TABLET_CLIP_MALE } from './assets';
@@ -35,6 +37,8 @@ interface TotalsLook {
   calorieTypes: string;
   calorieStyle: StyleProp<TextStyle>;
   calsTypes: string;
+  /** The designed size of `calsTypes`, which long translations shrink from. */
+  calsSize: number;
   calsStyle: StyleProp<TextStyle>;
   durationTypes: string;
   durationLabelTypes: string;
@@ -54,6 +58,7 @@ function phoneLook(width: number, sumCalories: number): TotalsLook {
     calorieTypes: big ? 'header2' : 'header1',
     calorieStyle: big && styles.bold,
     calsTypes: 'header5',
+    calsSize: LightTheme.fonts.sizes.h5,
     calsStyle: [styles.normal, { marginTop: -u / 7.3 }],
     durationTypes: 'header4',
     durationLabelTypes: 'secondary2 hintColor',
@@ -72,6 +77,7 @@ function tabletLook(width: number, sumCalories: number): TotalsLook {
     calorieTypes: '',
     calorieStyle: { fontSize: sumCalories > 1000 ? 40 : 50 },
     calsTypes: 'secondary4',
+    calsSize: LightTheme.fonts.sizes.s4,
     calsStyle: { marginTop: -u / 5 },
     durationTypes: 'secondary4',
     durationLabelTypes: 'secondary7',
@@ -107,7 +113,16 @@ function Totals({ summary, fill, look }: { summary: ProgressSummary; fill: numbe
             {calories}
           </ThemedText>
         </ArcRing>
-        <ThemedText types={look.calsTypes} style={[styles.black, look.calsStyle]}>
+        <ThemedText
+          types={look.calsTypes}
+          // The unit sits in the ring's opening: long translations shrink to stay inside it.
+          style={[
+            styles.black,
+            look.calsStyle,
+            { fontSize: fitFontSize(t('main_page_cals'), look.calsSize, 7) },
+          ]}
+          numberOfLines={1}
+        >
           {t('main_page_cals')}
         </ThemedText>
         <ThemedText types={look.durationTypes} style={[styles.black, styles.duration]} testID="home-duration">

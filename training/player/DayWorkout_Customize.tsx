@@ -23,6 +23,8 @@ import { LoopingClip } from '../../platform/video';
 import { preRequestAdmob } from '../../shell/ads';
 import { GLOBAL } from '../../shell/global';
 import { ThemedButton, ThemedText } from '../../shell/kit';
+import { LightTheme } from '../../shell/theme/lightTheme';
+import { fitFontSize } from '../components/fitText';
 import type { CatalogId } from '../params';
 import type { ExerciseRecord } from '../types';
 import { askUser, createBookkeeper, wholeValue } from './bookkeeping';
@@ -440,7 +442,19 @@ export default function DayWorkout_Customize(props: DayWorkoutParams) {
             </TimerRing>
             <ThemedText
               types={large ? 'header6' : 'header4'}
-              style={[styles.black, { marginTop: -b / 8.5 }]}
+              style={[
+                styles.black,
+                {
+                  marginTop: -b / 8.5,
+                  // The word sits in the ring's opening: long translations shrink to stay inside it.
+                  fontSize: fitFontSize(
+                    t(state.intruction),
+                    large ? LightTheme.fonts.sizes.h6 : LightTheme.fonts.sizes.h4,
+                    8,
+                  ),
+                },
+              ]}
+              numberOfLines={1}
               testID="player-phase"
             >
               {t(state.intruction)}
