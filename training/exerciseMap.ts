@@ -2,37 +2,13 @@
 // shipped exercise tables for the interface language and the content skin; and the history table the
 // app adds to the shipped database.
 import { GLOBAL } from '../shell/global';
+import { LANGUAGE_CODES, type LanguageCode } from '../i18n/types';
 import type { SqlConnection } from '../platform/db/types';
 import type { ExerciseRecord } from './types';
 
 /** The interface languages that have their own `NAME_`/`DESC_` columns, as upper-case codes. */
-export const EXERCISE_LANGUAGES = [
-  'EN',
-  'FR',
-  'DE',
-  'ES',
-  'PT',
-  'ZH',
-  'RU',
-  'VI',
-  'JA',
-  'KO',
-  'HI',
-  'AR',
-  'ID',
-  'TR',
-  'IT',
-  'TH',
-  'PL',
-  'UK',
-  'RO',
-  'NL',
-  'EL',
-  'HU',
-  'CS',
-  'SV',
-] as const;
-export type ExerciseLanguage = (typeof EXERCISE_LANGUAGES)[number];
+export const EXERCISE_LANGUAGES = LANGUAGE_CODES.map((code) => code.toUpperCase() as Uppercase<LanguageCode>);
+export type ExerciseLanguage = Uppercase<LanguageCode>;
 
 /**
  * The column suffix for a language setting. Only these 24 codes ever reach the statement text; any other

@@ -366,6 +366,7 @@ export default function DayWorkout_Customize(props: DayWorkoutParams) {
     opacity: state.opacity,
   });
   const seconds = String(roundHalfUp(state.time_notification));
+  const phaseWord = t(state.intruction);
   const musicIcon: PlayerIcon = music === 'on' ? 'speaker' : 'off';
   const toggleMusic = music === 'on' ? onTurnOff : onTurnOn;
 
@@ -448,7 +449,7 @@ export default function DayWorkout_Customize(props: DayWorkoutParams) {
                   marginTop: -b / 8.5,
                   // The word sits in the ring's opening: long translations shrink to stay inside it.
                   fontSize: fitFontSize(
-                    t(state.intruction),
+                    phaseWord,
                     large ? LightTheme.fonts.sizes.h6 : LightTheme.fonts.sizes.h4,
                     8,
                   ),
@@ -457,7 +458,7 @@ export default function DayWorkout_Customize(props: DayWorkoutParams) {
               numberOfLines={1}
               testID="player-phase"
             >
-              {t(state.intruction)}
+              {phaseWord}
             </ThemedText>
           </View>
           <View style={[styles.side, { marginTop: b / 1.7 }]}>
@@ -665,7 +666,7 @@ export default function DayWorkout_Customize(props: DayWorkoutParams) {
               </Text>
             </TimerRing>
             <ThemedText types="header5" style={[styles.white, { marginTop: -b / 8.5 }]} testID="player-phase">
-              {t(state.intruction)}
+              {phaseWord}
             </ThemedText>
           </View>
         </View>
