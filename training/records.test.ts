@@ -4,6 +4,7 @@ import { storage } from '../platform/storage';
 import { createGlobalDefaults, GLOBAL } from '../shell/global';
 import { calculateCaloriesByCustomize, columnForWorkTime, getPlanSize, saveCalories } from './calories';
 import {
+  dateKey,
   freshWorkoutPlan,
   initRemoveAds,
   loadForReport,
@@ -51,6 +52,29 @@ beforeEach(async () => {
 afterEach(() => {
   warn.mockRestore();
   jest.restoreAllMocks();
+});
+
+describe('local calendar dates', () => {
+  // Just after midnight and just before it: a key taken from UTC falls on another day in any zone but UTC.
+  it.each([
+    [new Date(2026, 2, 15, 0, 5), '2026-03-15'],
+    [new Date(2026, 2, 15, 23, 55), '2026-03-15'],
+    [new Date(2027, 0, 1, 0, 0), '2027-01-01'],
+  ])('%p has the key %p', (moment, key) => {
+    expect(dateKey(moment)).toBe(key);
+  });
+
+  it('counts the week back by calendar days across a month end', () => {
+    expect(weekDateKeys(new Date(2026, 2, 3, 23, 50))).toEqual([
+      '2026-02-25',
+      '2026-02-26',
+      '2026-02-27',
+      '2026-02-28',
+      '2026-03-01',
+      '2026-03-02',
+      '2026-03-03',
+    ]);
+  });
 });
 
 describe('first start', () => {
@@ -154,13 +178,14 @@ describe('progress list', () => {
       [slot(1, 1), slot(2, 1), slot(3, 1), ...good(17).slice(3)],
     ],
     [
-      'a day stored as text, a missing index and completion mark',
+      'a day stored as text, a missing index and completion mark, a slot without its mark alone',
       JSON.stringify([
         { index: 1, day_progress: '9', timeCompleted: '0' },
         { day_progress: 4 },
-        ...good(17).slice(2),
+        { index: 3, day_progress: 6 },
+        ...good(17).slice(3),
       ]),
-      [slot(1, 9), slot(2, 4), ...good(17).slice(2)],
+      [slot(1, 9), slot(2, 4), slot(3, 6), ...good(17).slice(3)],
     ],
   ])('repairs %s, stores the repair, logs it and touches no other key', async (_label, text, expected) => {
     await AsyncStorage.multiSet([
@@ -323,13 +348,21 @@ describe('week list', () => {
 });
 
 describe('calorie table', () => {
+  // Every cell written out: levels 1–3 by the work times 15, 30, 45, 60 and 90 s.
+  const TABLE = [
+    [3, 6, 9, 12, 18],
+    [4, 8, 12, 16, 24],
+    [6, 10, 15, 20, 30],
+  ];
+  it('gives every cell of the table for levels 1–3 and columns 0–4', () => {
+    const cells = [1, 2, 3].map((level) =>
+      [0, 1, 2, 3, 4].map((column) => calculateCaloriesByCustomize(level, column)),
+    );
+    expect(cells).toEqual(TABLE);
+  });
+
   it.each([
-    [1, 0, 3],
-    [1, 4, 18],
-    [2, 1, 8],
     ['2', '1', 8],
-    [3, 3, 20],
-    [3, 4, 30],
     [0, 1, 0],
     [4, 1, 0],
     [3, 5, 0],

@@ -206,6 +206,26 @@ describe('saving the working copy', () => {
     expect(save).toHaveBeenCalledTimes(1);
   });
 
+  test('a committed transaction is saved after it; one rolled back saves nothing', async () => {
+    const save = jest.fn(async () => undefined);
+    const db = await savingConnection(save);
+    await expect(
+      db.transaction(async (tx) => {
+        await tx.run('CREATE TABLE t (a)');
+        throw new Error('changed my mind');
+      }),
+    ).rejects.toThrow('changed my mind');
+    await sleep(60);
+    expect(save).not.toHaveBeenCalled();
+    await db.transaction(async (tx) => {
+      await tx.run('CREATE TABLE t (a)');
+      await tx.run('INSERT INTO t VALUES (?)', [1]);
+    });
+    await sleep(60);
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(await db.all('SELECT a FROM t')).toEqual([{ a: 1 }]);
+  });
+
   test('a failed save is logged, reaches flush, and is tried again', async () => {
     const save = jest
       .fn<Promise<void>, []>()

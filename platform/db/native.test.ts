@@ -16,9 +16,9 @@ const native: { openDatabase(name: string): SqlConnection } = jest.requireActual
 
 function fakeDatabase() {
   return {
-    getAllAsync: jest.fn(async () => [{ ID: 1 }]),
-    runAsync: jest.fn(async () => ({ changes: 1, lastInsertRowId: 9 })),
-    execAsync: jest.fn(async () => undefined),
+    getAllAsync: jest.fn(async (_sql: string, _params?: unknown) => [{ ID: 1 }]),
+    runAsync: jest.fn(async (_sql: string, _params?: unknown) => ({ changes: 1, lastInsertRowId: 9 })),
+    execAsync: jest.fn(async (_sql: string) => undefined),
   };
 }
 
@@ -44,10 +44,28 @@ test('the shipped file is imported without overwriting a working copy, then open
     { ID: 1 },
   ]);
   expect(db.getAllAsync).toHaveBeenCalledWith('SELECT * FROM EXERCISES WHERE NAME_EN = ?', ["Child's Pose"]);
+  const inserted = await connection.run('INSERT INTO WORKOUT_HISTORY (PROGRAM_NAME, CALS) VALUES (?, ?)', [
+    'Abs',
+    24,
+  ]);
+  expect(inserted).toEqual({ changes: 1, lastInsertRowId: 9 });
+  expect(db.runAsync).toHaveBeenLastCalledWith(
+    'INSERT INTO WORKOUT_HISTORY (PROGRAM_NAME, CALS) VALUES (?, ?)',
+    ['Abs', 24],
+  );
+  const order: string[] = [];
+  db.execAsync.mockImplementation(async (sql: string) => void order.push(sql));
+  db.runAsync.mockImplementation(async (sql: string) => {
+    order.push(sql);
+    return { changes: 1, lastInsertRowId: 10 };
+  });
   await connection.transaction(async (tx) => {
     await tx.run('INSERT INTO WORKOUT_HISTORY (PROGRAM_NAME) VALUES (?)', ['x']);
   });
-  expect(db.execAsync.mock.calls).toEqual([['BEGIN'], ['COMMIT']]);
+  expect(order).toEqual(['BEGIN', 'INSERT INTO WORKOUT_HISTORY (PROGRAM_NAME) VALUES (?)', 'COMMIT']);
+  expect(db.runAsync).toHaveBeenLastCalledWith('INSERT INTO WORKOUT_HISTORY (PROGRAM_NAME) VALUES (?)', [
+    'x',
+  ]);
 });
 
 test('a name with no shipped copy opens without an import; a failed open rejects, and the next open tries again', async () => {

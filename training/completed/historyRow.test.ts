@@ -3,6 +3,7 @@ import { formatDate } from './dates';
 import { buildDataChart, findDayCalories } from './weekChart';
 import { buildHistoryRow, convert, dayNumber } from './historyRow';
 import type { DayCompletedParams } from '../params';
+import { exerciseRecord } from '../testing/fixtures';
 
 describe('day number shown', () => {
   test.each([
@@ -42,6 +43,28 @@ test('a workout without exercises gives no row', () => {
     dataExercises: [],
   } satisfies DayCompletedParams;
   expect(() => buildHistoryRow(params, new Date(2027, 0, 1))).toThrow(/no exercises/);
+});
+
+// Rows are dated by the local calendar day. Jest runs far from UTC (see jest.timezone.js), so a date
+// taken from UTC lands on the neighbouring day at one end of the day or the other.
+test.each([
+  [new Date(2027, 0, 5, 0, 5), '2027-01-05'],
+  [new Date(2027, 0, 5, 23, 55), '2027-01-05'],
+  [new Date(2026, 11, 31, 23, 59), '2026-12-31'],
+])('a workout finished at %p is dated %p', (finished, date) => {
+  const params = {
+    program_id: 3,
+    program_name: 'Abs Beginner',
+    day_index: 2,
+    dayName: 'Day 2',
+    total_time: 600,
+    num_exercises: 1,
+    sum_calories: 8,
+    type_id: 1,
+    category_id: 3,
+    dataExercises: [exerciseRecord(12)],
+  } satisfies DayCompletedParams;
+  expect(buildHistoryRow(params, finished).DATE).toBe(date);
 });
 
 describe('calories of a day in the week list', () => {

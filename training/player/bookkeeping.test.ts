@@ -1,15 +1,7 @@
 import type { ExerciseRecord, ProgramProgress, ProgressSummary } from '../types';
 import { askUser, createBookkeeper, type BookkeepingDeps, type WorkoutPlanInfo } from './bookkeeping';
 import { initialState, makeConfig, skip, tick } from './engine';
-
-// The calorie table as the calorie module gives it (a stand-in, so these tests need only this folder).
-const TABLE: Record<number, number[]> = {
-  1: [3, 6, 9, 12, 18],
-  2: [4, 8, 12, 16, 24],
-  3: [6, 10, 15, 20, 30],
-};
-const calculateCaloriesByCustomize = (level: number | string, column: number) =>
-  TABLE[Number(level)]?.[Number(column)] ?? 0;
+import { calculateCaloriesByCustomize } from '../calories';
 
 /** `LEVEL_INT` 'missing' leaves the field out, as a record without a level has it. */
 const exercise = (ID: number, LEVEL_INT: unknown = 2): ExerciseRecord =>

@@ -113,6 +113,32 @@ describe('timeline of an on-time workout', () => {
     });
   });
 
+  test('three exercises at 30/30: every cue of every phase, rounds after the first included', () => {
+    const { cues } = simulate(makeConfig(['A', 'B', 'C'], 30, 30));
+    expect(cues).toEqual([
+      [5, 'next_round_10.mp3'],
+      [15, 'start.mp3'],
+      [25, 's20.mp3'],
+      [35, 's10.mp3'],
+      [40, 's5.mp3'],
+      [45, 'next_round.mp3'],
+      [55, 'next_round_20.mp3'],
+      [65, 'next_round_10.mp3'],
+      [75, 'start.mp3'],
+      [85, 's20.mp3'],
+      [95, 's10.mp3'],
+      [100, 's5.mp3'],
+      [105, 'next_round.mp3'],
+      [115, 'next_round_20.mp3'],
+      [125, 'next_round_10.mp3'],
+      [135, 'start.mp3'],
+      [145, 's20.mp3'],
+      [155, 's10.mp3'],
+      [160, 's5.mp3'],
+      [165, 'complete.mp3'],
+    ]);
+  });
+
   test('two exercises at 30/30: phases, labels, booking and slides at their ticks', () => {
     const cfg = makeConfig(['A', 'B'], 30, 30);
     const { states, log } = simulate(cfg);
