@@ -63,9 +63,18 @@ export interface DayStructureParams {
   onGoBack?: OnGoBack;
 }
 
-/** Opens an exercise's detail screen. `ITEM_DATA` is the exercise map's shared record, not a copy. */
+/**
+ * The record a detail screen shows: an exercise map entry, or a list query's row (the same fields without
+ * `LEVEL_INT`). The detail screen rewrites its `DESC` in place.
+ */
+export type DetailRecord = Omit<ExerciseRecord, 'LEVEL_INT'> & { LEVEL_INT?: number };
+
+/**
+ * Opens an exercise's detail screen. `ITEM_DATA` is the opener's record itself (for the day list, the
+ * exercise map's shared record), not a copy.
+ */
 export interface DetailExerciseParams {
-  ITEM_DATA: ExerciseRecord;
+  ITEM_DATA: DetailRecord;
   NAME: string;
   TYPE?: string;
   FROM?: number;

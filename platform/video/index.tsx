@@ -1,4 +1,4 @@
-// A muted clip that loops on its own, as exercise demonstrations do. One implementation serves both
+// A clip that loops on its own, as exercise demonstrations do, muted unless asked otherwise. One implementation serves both
 // platforms: playing only once the player reports readyToPlay is what the web needs (a play() in the
 // setup callback is ignored there) and is harmless on Android.
 import { useEvent } from 'expo';
@@ -11,13 +11,15 @@ import type { LoopingClipProps } from './types';
 function Clip({
   source,
   paused = false,
+  muted = true,
   style,
   contentFit = 'cover',
   testID,
 }: LoopingClipProps & { source: number }) {
   const player = useVideoPlayer(source, (p) => {
     p.loop = true;
-    p.muted = true;
+    p.muted = muted;
+    p.volume = 1;
   });
   const { status } = useEvent(player, 'statusChange', { status: player.status });
   useEffect(() => {

@@ -8,6 +8,8 @@ export interface LoopingClipProps {
   source: ClipSource | undefined;
   /** Stands still while true. */
   paused?: boolean;
+  /** Silent unless false; a clip with sound plays at full volume. */
+  muted?: boolean;
   style?: StyleProp<ViewStyle>;
   contentFit?: 'contain' | 'cover' | 'fill';
   testID?: string;

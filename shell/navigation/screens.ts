@@ -9,6 +9,7 @@ import DayStructure from '../../training/day/DayStructure';
 import CategoryStructure from '../../training/program/CategoryStructure';
 import DayCompleted from '../../training/completed/DayCompleted';
 import History from '../../training/history/History';
+import DetailExercise from '../../library/exercises/DetailExercise';
 
 /**
  * A screen as the stacks take it. A screen whose header is its own (`MainWorkout`, `DayCompleted`) sets
@@ -38,7 +39,7 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   OfficeWorkout: Stand.OfficeWorkout,
   AllCategories: Stand.AllCategories,
   AllExercises: Stand.AllExercises,
-  DetailExercise: Stand.DetailExercise,
+  DetailExercise,
 
   // Settings
   Setting: Stand.Setting,
