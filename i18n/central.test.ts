@@ -2,6 +2,7 @@ import cs from './cs';
 import el from './el';
 import { en, type TranslationKey } from './en';
 import hu from './hu';
+import { fillPercent, percentForms, type PercentForm } from './percent';
 import pl from './pl';
 import ro from './ro';
 import type { Translations } from './translations';
@@ -291,8 +292,15 @@ const TITLE_CASED = [
   'fitlume_name',
 ] as const;
 
-// What the target-weight screen does with the figure, to see each sentence read with the user's own change.
-const withPercent = (text: string, percent: number) => text.replace('20%', `${percent}%`);
+// How each table writes a percentage; the target-weight screen keeps that form around the user's figure.
+const PERCENT_FORM: Record<Code, PercentForm> = {
+  tr: '%20',
+  pl: '20%',
+  ro: '20%',
+  el: '20%',
+  hu: '20%',
+  cs: '20 %',
+};
 
 describe.each(CODES)('%s table', (code) => {
   const table = TABLES[code];
@@ -320,12 +328,12 @@ describe.each(CODES)('%s table', (code) => {
     expect(text.split('! ')).toHaveLength(2);
   });
 
-  it('carries "20%" once in each weight-target sentence and "%" nowhere else', () => {
+  it('carries the sample 20 once in its own percent form in each weight-target sentence and "%" nowhere else', () => {
     const lose = table.board_new_part2_weight_target_desc_lose;
     const gain = table.board_new_part2_weight_target_desc_gain;
-    for (const text of [lose, gain]) expect(text.split('20%')).toHaveLength(2);
-    expect(withPercent(lose, 12)).toContain('12%');
-    expect(withPercent(gain, 7)).not.toContain('20');
+    for (const text of [lose, gain]) expect(percentForms(text)).toEqual([PERCENT_FORM[code]]);
+    expect(fillPercent(lose, 12)).toContain(PERCENT_FORM[code].replace('20', '12'));
+    expect(fillPercent(gain, 7)).not.toContain('20');
     const withSign = Object.entries(table).filter(([, text]) => text.includes('%'));
     expect(withSign.map(([key]) => key).sort()).toEqual([
       'board_new_part2_weight_target_desc_gain',
@@ -412,20 +420,22 @@ describe('language specifics', () => {
   });
 
   it('begins the Hungarian weight sentences with the figure the screen fills in', () => {
-    expect(withPercent(hu.board_new_part2_weight_target_desc_gain, 7)).toBe('7% -át hízod a testtömegednek');
-    expect(withPercent(hu.board_new_part2_weight_target_desc_lose, 0)).toBe(
+    expect(fillPercent(hu.board_new_part2_weight_target_desc_gain, 7)).toBe('7% -át hízod a testtömegednek');
+    expect(fillPercent(hu.board_new_part2_weight_target_desc_lose, 0)).toBe(
       '0% -át elveszíted a testtömegednek',
     );
   });
 
-  it('keeps the figure of the Czech and Turkish weight sentences where the screen can replace it', () => {
-    expect(withPercent(cs.board_new_part2_weight_target_desc_lose, 12)).toBe(
-      'Ztratíte 12% tělesné hmotnosti',
+  it('writes the Czech and Turkish percentages in their own form, which the figure keeps', () => {
+    expect(fillPercent(cs.board_new_part2_weight_target_desc_lose, 9)).toBe('Ztratíte 9 % tělesné hmotnosti');
+    expect(fillPercent(cs.board_new_part2_weight_target_desc_gain, 7)).toBe(
+      'Přiberete 7 % tělesné hmotnosti',
     );
-    expect(withPercent(cs.board_new_part2_weight_target_desc_gain, 7)).toBe('Přiberete 7% tělesné hmotnosti');
-    expect(withPercent(tr.board_new_part2_weight_target_desc_lose, 12)).toBe(
-      'Vücut ağırlığınız 12% azalacak',
+    expect(fillPercent(tr.board_new_part2_weight_target_desc_lose, 9)).toBe(
+      "Vücut ağırlığınızın %9'sini kaybedeceksiniz",
     );
-    expect(withPercent(tr.board_new_part2_weight_target_desc_gain, 7)).toBe('Vücut ağırlığınız 7% artacak');
+    expect(fillPercent(tr.board_new_part2_weight_target_desc_gain, 12)).toBe(
+      "Vücut ağırlığınızın %12'sini kazanacaksınız",
+    );
   });
 });

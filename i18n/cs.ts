@@ -1,8 +1,8 @@
 import type { Translations } from './translations';
 
 // Czech texts, addressing the user with the polite "vy". A unit word after a number keeps one form, since the
-// screens join it to any count. The weight-target sentences write "20%" without the blank Czech usually puts
-// before the sign, so that the screen finds the figure and puts the user's own percentage in its place. The
+// screens join it to any count. The weight-target sentences write the percentage the Czech way, "20 %" with a
+// blank before the sign; the screen puts the user's own figure in place of the 20 and keeps the blank. The
 // start label carries trailing blanks that keep it clear of the buttons' animated icon.
 const cs: Translations = {
   // Tabs, titles and the product name
@@ -254,8 +254,8 @@ const cs: Translations = {
   bmi_overweight_high:
     'Vaše zdraví je ohroženo. Nedostatek pohybu zvyšuje rizika těžké obezity, proto se začněte hýbat ještě dnes.',
   board_new_part2_weight_target: 'Jaká je vaše cílová hmotnost?',
-  board_new_part2_weight_target_desc_lose: 'Ztratíte 20% tělesné hmotnosti',
-  board_new_part2_weight_target_desc_gain: 'Přiberete 20% tělesné hmotnosti',
+  board_new_part2_weight_target_desc_lose: 'Ztratíte 20 % tělesné hmotnosti',
+  board_new_part2_weight_target_desc_gain: 'Přiberete 20 % tělesné hmotnosti',
   board_new_part2_weight_target_warning_high:
     'Vaše cílové BMI je vysoké, což může způsobit zdravotní potíže.',
   board_new_part2_weight_target_warning_low: 'Vaše cílové BMI je nízké, což může způsobit zdravotní potíže.',

@@ -2,8 +2,8 @@ import type { Translations } from './translations';
 
 // Turkish texts, addressing the user with the polite "siz". Labels the screens show in capitals are stored in
 // capitals with the Turkish İ, since the screens upper-case only the landscape label. The weight-target
-// sentences name the change as "20%" with no suffix after it, so whatever number the screen puts in its place
-// the sentence still reads right.
+// sentences write the percentage the Turkish way, "%20", sign first; the screen puts the user's own figure in
+// place of the 20 and keeps the sign before it.
 const tr: Translations = {
   // Tabs, titles and the product name
   custom_tab: 'Özel',
@@ -254,8 +254,8 @@ const tr: Translations = {
   bmi_overweight_high:
     'Sağlığınız risk altında. Egzersizi atlamak ciddi obezite risklerini artırır; bugün harekete geçin.',
   board_new_part2_weight_target: 'Hedef kilonuz nedir?',
-  board_new_part2_weight_target_desc_lose: 'Vücut ağırlığınız 20% azalacak',
-  board_new_part2_weight_target_desc_gain: 'Vücut ağırlığınız 20% artacak',
+  board_new_part2_weight_target_desc_lose: "Vücut ağırlığınızın %20'sini kaybedeceksiniz",
+  board_new_part2_weight_target_desc_gain: "Vücut ağırlığınızın %20'sini kazanacaksınız",
   board_new_part2_weight_target_warning_high:
     'Hedef VKİ değeriniz yüksek; bu bazı sağlık sorunlarına yol açabilir.',
   board_new_part2_weight_target_warning_low:

@@ -1,0 +1,93 @@
+import { roundHalfUp, roundTo, oneDecimal } from './numbers';
+import {
+  AGE_CHOICES,
+  ageFromPosition,
+  ageFromStored,
+  desiredWeightText,
+  heightProfile,
+  heightWords,
+  settingsHeightText,
+  storedAgeNumber,
+  weightValueText,
+  weightWords,
+} from './profile';
+
+describe('rounding', () => {
+  test.each([
+    [2.5, 3],
+    [-2.5, -2],
+    [-0.4, 0],
+    [170.49, 170],
+  ])('roundHalfUp(%p) = %p', (x, want) => expect(Object.is(roundHalfUp(x), want)).toBe(true));
+
+  test.each([
+    [1.005, 2, 1.01],
+    [24.25, 1, 24.3],
+    [22.749, 1, 22.7],
+    [1e-7, 1, 0],
+  ])('roundTo(%p, %p) = %p works on the decimal text', (x, d, want) => expect(roundTo(x, d)).toBe(want));
+
+  test('one decimal keeps a trailing zero', () => expect(oneDecimal(18)).toBe('18.0'));
+});
+
+describe('age', () => {
+  test('the picker offers 13 to 90 and its positions are the stored offset', () => {
+    expect(AGE_CHOICES).toHaveLength(78);
+    expect([AGE_CHOICES[0], AGE_CHOICES[77]]).toEqual(['13', '90']);
+    expect([ageFromPosition('12'), ageFromPosition('0'), ageFromPosition('77')]).toEqual([25, 13, 90]);
+  });
+
+  test.each([
+    ['the questionnaire string', JSON.stringify('12'), 25],
+    ['the settings number', JSON.stringify(storedAgeNumber(25)), 25],
+    ['a settings number from an emptied field', '0', 13],
+    ['nothing stored', null, undefined],
+    ['no JSON', '12"', undefined],
+    ['no number', JSON.stringify('x'), undefined],
+  ])('%s reads back as the age', (_, stored, age) => expect(ageFromStored(stored)).toBe(age));
+});
+
+describe('height', () => {
+  test.each([
+    // reported, unit, H_VALUE, stored text
+    ['170', 'cm', 170, '170 cm '],
+    ['170', 'inch', 69, '5 ft 9 in'],
+    ['171', 'inch', 69, '5 ft 9 in'],
+    ['172', 'inch', 70, '5 ft 10 in'],
+    ['170.5', 'cm', 171, '171 cm '],
+    ['120', 'inch', 49, '4 ft 1 in'],
+    ['119.2', 'cm', 120, '120 cm '],
+    ['215', 'cm', 210, '210 cm '],
+    ['215', 'inch', 85, '7 ft 1 in'],
+    ['', 'cm', 120, '120 cm '],
+  ] as const)('%s reported in %s keeps %p and stores %p', (reported, unit, h, text) => {
+    const profile = heightProfile(reported, unit);
+    expect(profile).toMatchObject({ HEIGHT_UNIT: unit, H_VALUE: h, HEIGHT_VALUE: text });
+    expect(profile.height_value).toBe(unit === 'cm' ? text : undefined);
+  });
+
+  test('the settings screen reads the questionnaire texts word by word and writes its own forms', () => {
+    expect(heightWords(JSON.stringify('170 cm '))).toEqual(['170', 'cm', '']);
+    expect(heightWords(JSON.stringify('5 ft 9 in'))).toEqual(['5', 'ft', '9', 'in']);
+    expect(settingsHeightText(['172', 'cm', ''], 'cm')).toBe('172 cm');
+    expect(settingsHeightText(['5', 'ft', '10', 'in'], 'inch')).toBe('5 ft 10 in');
+  });
+});
+
+describe('weight', () => {
+  test.each([
+    [70, 'kg', '70 kg '],
+    [154, 'lbs', '154 lbs'],
+  ] as const)('%p %s is stored as %p', (w, unit, text) => expect(weightValueText(w, unit)).toBe(text));
+
+  test('the target question stores one blank and the unit', () => {
+    expect(desiredWeightText(64, 'kg')).toBe('64 kg');
+  });
+
+  test.each([
+    [JSON.stringify('70 kg '), { number: '70', unit: 'kg' }],
+    [JSON.stringify('154 lbs'), { number: '154', unit: 'lbs' }],
+    [JSON.stringify('72'), { number: '72', unit: 'kg' }],
+    ['{broken', undefined],
+  ])('the stored weight %s reads as %p', (stored, want) => expect(weightWords(stored)).toEqual(want));
+});
