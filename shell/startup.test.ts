@@ -162,6 +162,45 @@ describe('countStartup', () => {
     expect(data.get('LANGUAGE')).toBe('"EN"');
   });
 
+  // The route is chosen as soon as routeReady settles: a read it did not wait for would land after the
+  // choice (a returning user shown the male programs, or sent back to onboarding).
+  test.each([
+    ['FINISH_BOARD', (g: ReturnType<typeof createGlobalDefaults>) => g.FINISH_BOARD, 1],
+    ['GENDER_SKIN', (g: ReturnType<typeof createGlobalDefaults>) => g.GENDER_SKIN, 'Female'],
+    ['GENDER', (g: ReturnType<typeof createGlobalDefaults>) => g.GENDER, 'Female'],
+  ])('routeReady waits for a slow %s read', async (slowKey, field, want) => {
+    const { store: fast } = memoryStore({
+      FINISH_BOARD: '"YES"',
+      GENDER_SKIN: '"Female"',
+      GENDER: '"Female"',
+    });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const store: KeyValueStore = {
+      ...fast,
+      getItem: async (key) => {
+        if (key === slowKey) await held;
+        return fast.getItem(key);
+      },
+    };
+    const global = createGlobalDefaults();
+    const reads = countStartup({
+      store,
+      global,
+      getDeviceLocale: () => 'en_GB',
+      setLanguage: () => {},
+      log: () => {},
+    });
+    let settled = false;
+    void reads.routeReady.then(() => (settled = true));
+    // A macrotask later every read but the held one has landed.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(settled).toBe(false);
+    release();
+    await reads.routeReady;
+    expect(field(global)).toBe(want);
+  });
+
   test('failed reads leave the defaults, write nothing, and never reject', async () => {
     const writes: string[] = [];
     const store: KeyValueStore = {

@@ -16,22 +16,10 @@ const ids = async (sql: string) => (await db.all<{ ID: number }>(sql)).map((r) =
 
 it('reads name and description of language "de", with the English pair beside them', async () => {
   GLOBAL.LANGUAGE = 'de';
-  // Tag the German pair of one row so it cannot be mistaken for the English one, however it is worded.
-  await db.run(
-    `UPDATE "EXERCISES" SET "NAME_DE" = "NAME_DE" || ' (de)', "DESC_DE" = "DESC_DE" || ' (de)' WHERE "ID" = 1`,
-  );
-  const [row] = await db.all<Record<string, string>>(
-    'SELECT "NAME_DE", "DESC_DE", "NAME_EN", "DESC_EN" FROM "EXERCISES" WHERE "ID" = 1',
-  );
-  const map = await loadExerciseMap();
-  expect(map.get(1)).toMatchObject({
-    NAME: row.NAME_DE,
-    DESC: row.DESC_DE,
-    NAME_EN: row.NAME_EN,
-    DESC_EN: row.DESC_EN,
-  });
-  expect(map.get(1)?.NAME).toMatch(/ \(de\)$/);
-  expect(map.get(1)?.NAME_EN).not.toMatch(/\(de\)/);
+  const record = (await loadExerciseMap()).get(1);
+  expect(record).toMatchObject({ NAME: 'Überkreuz-Crunch', NAME_EN: 'Crisscross' });
+  expect(record?.DESC).toMatch(/^Lege dich auf den Rücken, die Hände hinter dem Kopf/);
+  expect(record?.DESC_EN).not.toBe(record?.DESC);
 });
 
 it('turns every "&#39;" of a name into an apostrophe and leaves the description as stored', async () => {
@@ -45,30 +33,34 @@ it('turns every "&#39;" of a name into an apostrophe and leaves the description 
   expect(record.DESC).toBe('C&#39;est dur');
 });
 
-it('gives the male skin exactly its own table, walked in ascending ID', async () => {
+// The ids each table ships with, written out: a map built from the wrong table or missing rows differs.
+const range = (from: number, to: number, without: number[] = []) =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i).filter((id) => !without.includes(id));
+const MALE_IDS = [
+  ...range(1, 51),
+  ...range(101, 130, [109, 124]),
+  ...range(201, 206),
+  ...range(301, 308),
+  ...range(401, 429),
+  ...range(501, 515),
+  ...range(601, 644),
+];
+const FEMALE_IDS = [...range(1, 51), ...range(101, 132), ...range(201, 220), ...range(501, 531)];
+
+it('gives the male skin exactly its own 181 exercises, walked in ascending ID', async () => {
   const map = await loadExerciseMap();
-  const male = await ids('SELECT "ID" FROM "EXERCISES" ORDER BY "ID"');
-  expect([...map.keys()]).toEqual(male);
-  expect([...map.values()].every((r, i) => r.ID === male[i])).toBe(true);
+  expect(map.size).toBe(181);
+  expect([...map.keys()]).toEqual(MALE_IDS);
+  expect([...map.values()].map((r) => r.ID)).toEqual(MALE_IDS);
 });
 
-it('gives the female skin its table plus the kickboxing rows, keeping its own 102 and 106', async () => {
+it('gives the female skin its 134 exercises plus the 44 kickboxing ones, keeping its own 102 and 106', async () => {
   GLOBAL.GENDER_SKIN = 'Female';
   // Mark the male 102 and 106 as kickboxing too, as they are in some builds of the table.
   await db.run(`UPDATE "EXERCISES" SET "TYPE" = 'Chest,Kickboxing' WHERE "ID" IN (102, 106)`);
   const map = await loadExerciseMap();
-  const female = await ids('SELECT "ID" FROM "EXERCISES_FEMALE"');
-  const kickboxing = await ids(`SELECT "ID" FROM "EXERCISES" WHERE instr("TYPE", 'Kickboxing') > 0`);
-  const expected = [...new Set([...female, ...kickboxing.filter((id) => id !== 102 && id !== 106)])].sort(
-    (a, b) => a - b,
-  );
-  expect([...map.keys()]).toEqual(expected);
-  expect(kickboxing.length).toBeGreaterThan(2);
-
-  const [own102] = await db.all<{ NAME_EN: string }>(
-    'SELECT "NAME_EN" FROM "EXERCISES_FEMALE" WHERE "ID" = 102',
-  );
-  expect(map.get(102)?.NAME_EN).toBe(own102.NAME_EN);
+  expect([...map.keys()]).toEqual([...FEMALE_IDS, ...range(601, 644)]);
+  expect(map.get(102)?.NAME_EN).toBe('Marching Hip Lift');
   expect(map.get('620')?.TYPE).toContain('Kickboxing');
 });
 

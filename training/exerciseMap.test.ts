@@ -170,12 +170,23 @@ describe('swapping the map in', () => {
   });
 
   it('lets the last of two overlapping builds win, and readers wait for it', async () => {
+    // The first build reads through a slow connection, so it finishes after the second one.
+    const slow: SqlConnection = {
+      ...db,
+      all: async (...args: Parameters<SqlConnection['all']>) => {
+        await new Promise((resolve) => setTimeout(resolve, 30));
+        return db.all(...args);
+      },
+    } as SqlConnection;
+    GLOBAL.DB_CONNECTION = slow;
     GLOBAL.LANGUAGE = 'de';
-    void loadExerciseMap();
+    const first = loadExerciseMap();
+    GLOBAL.DB_CONNECTION = db;
     GLOBAL.LANGUAGE = 'sv';
     void loadExerciseMap();
     const map = await exerciseMapReady();
     expect(map.get(2)?.NAME).toBe('Crunch (SV)');
+    await first;
     expect(GLOBAL.ALL_EXERCISES_DATABASE).toBe(map);
   });
 

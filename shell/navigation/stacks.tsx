@@ -1,4 +1,3 @@
-import { type RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
@@ -10,9 +9,9 @@ import {
   type RouteSpec,
   SETTING_ROUTES,
 } from './routes';
-import { type ScreenComponent, screens } from './screens';
+import { routeOptions } from './routeOptions';
+import { screens } from './screens';
 import { useLanguage } from './useLanguage';
-import { t } from '../../i18n';
 
 const headerLook: StackNavigationOptions = {
   headerMode: 'float',
@@ -23,23 +22,6 @@ const headerLook: StackNavigationOptions = {
   headerBackTitle: '',
   cardStyle: { backgroundColor: '#fff' },
 };
-
-type OptionsArgs = { route: RouteProp<Record<string, object | undefined>>; navigation: unknown };
-
-/** The header of one route: a looked-up title, a route parameter, or the screen's own options. */
-export function routeOptions(spec: RouteSpec, screen: ScreenComponent) {
-  return (args: OptionsArgs): StackNavigationOptions => {
-    const title = spec.title;
-    if (!title) return { headerShown: false };
-    if ('key' in title) return { title: t(title.key) };
-    if ('param' in title) {
-      const value = (args.route.params as Record<string, unknown> | undefined)?.[title.param];
-      return { title: value === undefined || value === null ? '' : String(value) };
-    }
-    const own = screen.navigationOptions;
-    return typeof own === 'function' ? own(args) : (own ?? {});
-  };
-}
 
 function makeStack(routes: readonly RouteSpec[], withHeader: boolean, displayName: string) {
   const Stack = createStackNavigator();

@@ -2,7 +2,6 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
-import { exerciseStill } from '../../content/media';
 import { openDatabase } from '../../platform/db';
 import type { SqlConnection } from '../../platform/db/types';
 import { createGlobalDefaults, GLOBAL } from '../../shell/global';
@@ -112,10 +111,9 @@ test('a card shows its picture, names, date and minutes; an empty program name s
   expect(within(older).queryByTestId('history-program')).toBeNull();
   expect(within(older).getByTestId('history-minutes')).toHaveTextContent('10 Minutes');
 
+  // Exercise 40 of the male skin is the Pendulum.
   const picture = within(newest).UNSAFE_getByType(Image);
-  const record = GLOBAL.ALL_EXERCISES_DATABASE!.get(40)!;
-  expect(picture.props.source).toBe(exerciseStill(record.NAME_EN));
-  expect(picture.props.source).toBeDefined();
+  expect(picture.props.source).toBe(require('../../app/trivex/images/workout/detail/pendulum.jpg'));
 });
 
 test('a rejected query leaves the calendar and an empty list', async () => {

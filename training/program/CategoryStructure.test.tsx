@@ -60,13 +60,9 @@ async function open(program: Omit<CategoryStructureParams, 'onGoBack'>) {
 }
 
 /** Day 1 of Bigger Chest in 8 weeks as the shipped plan holds it: its ids, and its length at 30 s work, 15 s rest. */
-async function chestDay1() {
-  const [row] = await db.all<{ LIST_EXERCISES_ID: string }>(
-    'SELECT "LIST_EXERCISES_ID" FROM "PERSONAL_PLAN_DAY" WHERE "PERSONAL_PLAN_ID" = 4 AND "DAY_INDEX" = 1',
-  );
-  const n = row.LIST_EXERCISES_ID.split(',').length;
-  return { ids: row.LIST_EXERCISES_ID, n, seconds: (n - 1) * 15 + n * 30 + 20 };
-}
+// Day 1 of the shipped Bigger Chest plan: eight exercises of 30 s, seven rests of 15 s and 20 s of
+// get-ready make 365 s, shown as 6 minutes.
+const CHEST_DAY_1 = { ids: '128,101,120,204,125,121,110,203', seconds: 365 };
 
 /** The flash message's slide-in runs to its end inside the test. */
 async function flashShown(text: string) {
@@ -101,10 +97,9 @@ describe('a fresh Bigger Chest in 8 weeks', () => {
     expect(screen.getByText('56 days plan')).toBeTruthy();
     expect(textOf(donutText(1).props.children)).toBe('0%');
     expect(textOf(donutText(3).props.children)).toBe('0%');
-    const { n, seconds } = await chestDay1();
     const day1 = within(screen.getByTestId('program-day-1'));
-    expect(day1.getByText(`${Math.floor(seconds / 60)} minutes`)).toBeTruthy();
-    expect(day1.getByText(`${n} exercises`)).toBeTruthy();
+    expect(day1.getByText('6 minutes')).toBeTruthy();
+    expect(day1.getByText('8 exercises')).toBeTruthy();
     expect(day1.getByTestId('program-day-picture')).toBeTruthy();
   });
 
@@ -122,7 +117,7 @@ describe('a fresh Bigger Chest in 8 weeks', () => {
     const { navigation } = await open(BIGGER_CHEST);
     fireEvent.press(screen.getByTestId('program-day-1'));
     const params = pushedDay(navigation);
-    const { ids, seconds } = await chestDay1();
+    const { ids, seconds } = CHEST_DAY_1;
     expect(params).toMatchObject({
       index: 1,
       dayName: 'Day 1',

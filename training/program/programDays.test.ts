@@ -1,4 +1,5 @@
 import { openDatabase } from '../../platform/db';
+import { loadSqlJs, openDatabaseFromBytes } from '../../platform/db/node';
 import type { SqlConnection, SqlParams } from '../../platform/db/types';
 import { namedExercise } from '../testing/fixtures';
 import {
@@ -151,11 +152,45 @@ describe('where the days come from', () => {
       TIME_REST: 15,
     });
     expect([days.time_play, days.time_rest]).toEqual([30, 15]);
-    const ids = days.data[0].LIST_EXERCISES_ID.split(',');
-    expect(days.firstExercisesInPlan[0]).toBe(ids[0]);
-    expect(days.size_plan[0]).toBe(ids.length);
-    expect(days.total_time[0]).toBe((ids.length - 1) * 15 + ids.length * 30 + 20);
+    // Day 1 of the shipped plan: eight exercises of 30 s with seven 15 s rests and 20 s of get-ready.
+    expect(days.data[0].LIST_EXERCISES_ID).toBe('128,101,120,204,125,121,110,203');
+    expect(days.firstExercisesInPlan[0]).toBe('128');
+    expect(days.size_plan[0]).toBe(8);
+    expect(days.total_time[0]).toBe(365);
     all.mockRestore();
+  });
+
+  test('days stored out of order come back in day order', async () => {
+    const SQL = await loadSqlJs();
+    const fixture = new SQL.Database();
+    fixture.run(
+      'CREATE TABLE PERSONAL_PLAN (ID INTEGER, CATEGORY_ID INTEGER, TYPE_ID INTEGER, NAME_EN TEXT, "DESC" TEXT, TIME_PLAY INTEGER, TIME_REST INTEGER)',
+    );
+    fixture.run(
+      'CREATE TABLE PERSONAL_PLAN_DAY (ID INTEGER, PERSONAL_PLAN_ID INTEGER, DAY_INDEX INTEGER, DAY_NAME TEXT, LIST_EXERCISES_ID TEXT)',
+    );
+    // With this index the days are met in the order they were stored, as a real plan table may hold them.
+    fixture.run('CREATE INDEX DAY_OF_PLAN ON PERSONAL_PLAN_DAY (PERSONAL_PLAN_ID)');
+    fixture.run("INSERT INTO PERSONAL_PLAN VALUES (4, 3, 1, 'Chest', '', 30, 15)");
+    for (const [id, day, list] of [
+      [1, 3, '7,8,9'],
+      [2, 1, '1,2'],
+      [3, 10, '5'],
+      [4, 2, '3,4,5,6'],
+    ] as const) {
+      fixture.run('INSERT INTO PERSONAL_PLAN_DAY VALUES (?, 4, ?, ?, ?)', [id, day, `Day ${day}`, list]);
+    }
+    const bytes = fixture.export();
+    fixture.close();
+    const days = await findPlanOnDB(
+      openDatabaseFromBytes('shuffled.db', () => bytes),
+      'male',
+      '3',
+      '1',
+    );
+    expect(days.data.map((d) => d.DAY_INDEX)).toEqual([1, 2, 3, 10]);
+    expect(days.firstExercisesInPlan).toEqual(['1', '3', '7', '5']);
+    expect(days.size_plan).toEqual([2, 4, 3, 1]);
   });
 
   test('the female skin reads its own plan tables; kickboxing reads the male ones', async () => {

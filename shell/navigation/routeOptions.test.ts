@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 
 import { DISCOVERY_ROUTES, HOME_ROUTES, ONBOARD_ROUTES } from './routes';
 import type { ScreenComponent } from './screens';
-import { routeOptions } from './stacks';
+import { routeOptions } from './routeOptions';
 
 const route = (name: string, params?: object) =>
   ({ key: name, name, params }) as RouteProp<Record<string, object | undefined>>;
