@@ -27,8 +27,20 @@ export const tests = [
       await dayCard.click();
       await page.getByTestId('day-get-started').click();
       await page.getByTestId('day-workout').waitFor({ timeout: 10000 });
+      // Our own listener runs after the app's: once it has counted the back press, the app has dealt
+      // with it (and put its history entry back, as it does for a back it handles).
+      await page.evaluate(() => {
+        window.__backs = 0;
+        window.addEventListener('popstate', () => (window.__backs += 1));
+      });
       await page.goBack();
-      await page.waitForTimeout(800);
+      await page.waitForFunction(
+        () => window.__backs === 1 && window.history.state?.['fitlume-back'] === true,
+        null,
+        {
+          timeout: 5000,
+        },
+      );
       assert(
         (await page.getByTestId('day-workout').count()) > 0,
         'back during a workout keeps the player open',

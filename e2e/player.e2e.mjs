@@ -131,7 +131,7 @@ export const tests = [
       }
       await page.clock.runFor(1000);
       await page.getByTestId('day-workout').waitFor({ state: 'detached', timeout: 5000 });
-      await page.waitForFunction(() => true);
+      await page.getByTestId('day-completed').waitFor({ timeout: 5000 });
       assert(
         logs.includes('[analytics] DayCompleted'),
         `completion screen opened; log: ${logs.slice(-6).join(' / ')}`,
