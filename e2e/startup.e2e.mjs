@@ -1,6 +1,6 @@
 // Start-up in the browser: the stored start-up values, the route the splash chooses, its timing on the
 // browser's clock, and the screen-change analytics.
-import { assert, assertEqual } from './assert.mjs';
+import { assert, assertEqual, eventually } from './assert.mjs';
 import { newPhonePage } from './harness.mjs';
 
 const TAB_LABELS = ['Workouts', 'Custom', 'Exercises', 'Setting'];
@@ -125,8 +125,9 @@ export const tests = [
         });
         await page.goto(url);
         await expectTabs(page);
+        await eventually(() => logs.includes('[startup] language en'), 'the stored "EN" runs in English');
+        // The language is read (and would be written back) well before the tabs; give a stray write time.
         await page.waitForTimeout(300);
-        assert(logs.includes('[startup] language en'), 'the stored "EN" runs in English');
         assertEqual((await readStore(page)).LANGUAGE, '"EN"', 'a stored "EN" is not written back');
         await context.close();
       }
@@ -172,14 +173,19 @@ export const tests = [
       });
       await page.goto(url);
       await expectTabs(page);
+      await eventually(() => analytics(logs).length > 0, 'a first screen event');
       await page.waitForTimeout(300);
       assertEqual(analytics(logs), ['MainWorkout'], 'the first event');
 
       // Each step: what to tap, the events it adds, and the header title then in view.
       const step = async (locator, expectedTail, header) => {
+        const before = analytics(logs).length;
         await locator.click();
-        await page.waitForTimeout(600);
-        assertEqual(analytics(logs).slice(-expectedTail.length), expectedTail, `events after ${locator}`);
+        const tail = () => analytics(logs).slice(-expectedTail.length);
+        await eventually(
+          () => analytics(logs).length > before && JSON.stringify(tail()) === JSON.stringify(expectedTail),
+          `events after ${locator}: expected ${expectedTail}, got ${tail()}`,
+        );
         const titles = await page.getByRole('heading').allInnerTexts();
         assert(titles.includes(header), `header "${header}" after ${locator}, headers in view: ${titles}`);
       };
@@ -192,6 +198,8 @@ export const tests = [
       await step(page.getByTestId('discovery-report-card'), ['History'], 'WORKOUT REPORT');
       await step(page.getByLabel('Go back').last(), ['History', 'Discovery'], 'Custom');
 
+      // Every step above waited for its own events; a stray late one would show up here.
+      await page.waitForTimeout(300);
       const sent = analytics(logs);
       assertEqual(
         sent,
