@@ -1,0 +1,232 @@
+import React, { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  PixelRatio,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewProps,
+} from 'react-native';
+
+import {
+  Colors,
+  HEIGHT_DEFAULT_CONTAINER_DIFF,
+  HEIGHT_DEFAULT_CONTENT_FACTOR,
+  HEIGHT_DEFAULT_CONTINUER_FACTOR,
+  HEIGHT_DEFAULT_SECTION_SIZE,
+  HEIGHT_DEFAULT_STEP,
+  HEIGHT_FRACTION_DIGITS,
+  HEIGHT_INITIAL_VALUE,
+  HEIGHT_MAX_VALUE,
+  HEIGHT_MIN_VALUE,
+  createMeasureData,
+  heightFigureSize,
+  markLabel,
+  markSize,
+  noop,
+  offsetOfValue,
+  readoutText,
+  valueAtOffset,
+  valueText,
+  type MeasureData,
+} from './measure';
+import {
+  LabelContainer,
+  Lottie,
+  Stroke,
+  adjustableProps,
+  keyTarget,
+  type PointerKeyProps,
+  type SliderProps,
+} from './parts';
+
+/** The cursor row's own height; the free space above and below it sets how far the strip travels. */
+const ROW_HEIGHT = 40;
+
+/**
+ * The vertical ruler: a fixed scale at the right and a cursor row that the user drags up and down it.
+ * The value follows the strip's vertical offset over a fixed travel, whatever the scale shows, so a
+ * change of scale (centimetres to feet) keeps the value and the position.
+ */
+export function HeightSlider({
+  gender = 'male',
+  measureData,
+  labelData,
+  cursorData,
+  dividerData,
+  onValueChange = noop,
+  onSlidingStart = noop,
+  onSlidingEnd = noop,
+  testID = 'height-slider',
+}: SliderProps & { dividerData?: { color?: string } }) {
+  const { height } = useWindowDimensions();
+  const data: MeasureData = {
+    range: measureData?.range ?? { from: HEIGHT_MIN_VALUE, to: HEIGHT_MAX_VALUE },
+    step: measureData?.step ?? HEIGHT_DEFAULT_STEP,
+    sectionSize: measureData?.sectionSize ?? HEIGHT_DEFAULT_SECTION_SIZE,
+    initialValue: measureData?.initialValue ?? HEIGHT_INITIAL_VALUE,
+  };
+  const { range } = data;
+  const hint = labelData?.hint ?? 'cm';
+  const digits = labelData?.fractionDigits ?? HEIGHT_FRACTION_DIGITS;
+  const placeholder = labelData?.placeholder ?? String(range.from);
+  const color = labelData?.color ?? Colors.FRENCH_VIOLET;
+  const cursorColor = cursorData?.color ?? Colors.FRENCH_VIOLET;
+  const dividerColor = dividerData?.color ?? Colors.GRAY;
+
+  const boxHeight = HEIGHT_DEFAULT_CONTINUER_FACTOR * height;
+  const scaleHeight = HEIGHT_DEFAULT_CONTENT_FACTOR * height;
+  const travel = scaleHeight - 8;
+  const space = Math.round(scaleHeight + 5);
+
+  const marks = useMemo(
+    () => createMeasureData(data).reverse(),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the marks follow the numbers, not the record
+    [range.from, range.to, data.step, data.sectionSize],
+  );
+
+  const [value, setValue] = useState('');
+  const strip = useRef<ScrollView>(null);
+  const latest = useRef({ data, travel, onValueChange });
+  useLayoutEffect(() => {
+    latest.current = { data, travel, onValueChange };
+  });
+
+  // Only the window changes the strip's content, so a new scale keeps the value where it is.
+  const onContentSizeChange = useCallback(() => {
+    const { data: d, travel: t } = latest.current;
+    const initial = Number(d.initialValue);
+    setValue(valueText(initial));
+    strip.current?.scrollTo({ y: offsetOfValue(initial, t, d.range), animated: true });
+  }, []);
+
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { data: d, travel: t, onValueChange: report } = latest.current;
+    const v = valueText(valueAtOffset(e.nativeEvent.contentOffset.y, t, d.range));
+    setValue(v);
+    try {
+      report(v);
+    } catch (error) {
+      console.error('[ruler] the value report failed', error);
+    }
+  }, []);
+
+  const moveTo = useCallback((target: number) => {
+    const { data: d, travel: t } = latest.current;
+    strip.current?.scrollTo({ y: offsetOfValue(target, t, d.range), animated: true });
+  }, []);
+  const stepBy = (by: 1 | -1) => {
+    const target = keyTarget(by > 0 ? 'ArrowUp' : 'ArrowDown', Number(value), data);
+    if (target !== undefined) moveTo(target);
+  };
+
+  // Where there is a keyboard or a mouse wheel (the web) the ruler takes them too; a phone sends neither.
+  const pointerKeys: PointerKeyProps = {
+    tabIndex: 0,
+    onKeyDown: (e) => {
+      const target = keyTarget(e.key, Number(value), data);
+      if (target === undefined) return;
+      e.preventDefault();
+      moveTo(target);
+    },
+  };
+  const text = readoutText(value, range, digits, placeholder, hint);
+  const figureHeight = heightFigureSize(value, range, boxHeight);
+
+  return (
+    <View style={[styles.box, { height: boxHeight }]} testID={testID}>
+      <MeasureView
+        marks={marks}
+        sectionSize={data.sectionSize}
+        hint={hint}
+        style={{ height: scaleHeight, top: `${HEIGHT_DEFAULT_CONTAINER_DIFF * 100}%` }}
+      />
+      <View
+        style={StyleSheet.absoluteFill}
+        {...adjustableProps(range, Number(value), text)}
+        onAccessibilityAction={(e) => stepBy(e.nativeEvent.actionName === 'increment' ? 1 : -1)}
+        {...(pointerKeys as Partial<ViewProps>)}
+      >
+        <ScrollView
+          ref={strip}
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onContentSizeChange={onContentSizeChange}
+          onMomentumScrollBegin={onSlidingStart}
+          onMomentumScrollEnd={onSlidingEnd}
+          testID={`${testID}-strip`}
+        >
+          <View style={{ height: space }} />
+          <View style={styles.slidingLabel}>
+            <View style={styles.readout}>
+              <LabelContainer
+                text={text}
+                hint={hint === 'inches' ? '' : hint}
+                color={color}
+                testID={`${testID}-readout`}
+              />
+            </View>
+            <View style={[styles.divider, { backgroundColor: dividerColor }]} />
+            <View style={[styles.cursor, { backgroundColor: cursorColor }]} />
+          </View>
+          <View style={{ height: space }} />
+        </ScrollView>
+      </View>
+      {/* Drawn over the lower part of the box; touches go through to the strip. */}
+      <View pointerEvents="none" style={[styles.figureBox, { height: figureHeight }]}>
+        <Lottie gender={gender} kind="vertical" progress={1} style={styles.figure} />
+      </View>
+    </View>
+  );
+}
+
+/** The fixed scale: the marks from `to` at the top down to `from`, each a line at the right, labels left. */
+const MeasureView = memo(function MeasureView({
+  marks,
+  sectionSize,
+  hint,
+  style,
+}: {
+  marks: number[];
+  sectionSize: number;
+  hint: string;
+  style: { height: number; top: `${number}%` };
+}) {
+  return (
+    <View style={[styles.scale, style]} pointerEvents="none">
+      {marks.map((mark, i) => {
+        const size = markSize(i, sectionSize);
+        return (
+          <View key={i} style={styles.scaleRow}>
+            {size === 'large' ? (
+              <Text
+                style={[styles.scaleLabel, { fontSize: 12 * PixelRatio.getFontScale() }]}
+                numberOfLines={1}
+              >
+                {markLabel(mark, hint)}
+              </Text>
+            ) : null}
+            <Stroke size={size} />
+          </View>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { width: '100%', overflow: 'hidden' },
+  scale: { position: 'absolute', right: '2%', width: 90, justifyContent: 'space-between' },
+  scaleRow: { height: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  scaleLabel: { marginRight: 6, color: 'black', fontWeight: '600' },
+  slidingLabel: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingLeft: '4%' },
+  readout: { minWidth: 110, alignItems: 'flex-start' },
+  divider: { width: '60%', height: 1, marginLeft: 48 },
+  cursor: { width: '10%', height: 3, marginLeft: 'auto', marginRight: '2%', borderRadius: 1.5 },
+  figureBox: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  figure: { height: '100%', aspectRatio: 0.45 },
+});

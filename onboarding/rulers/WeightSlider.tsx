@@ -1,0 +1,224 @@
+import React, { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewProps,
+} from 'react-native';
+
+import {
+  WEIGHT_DEFAULT_COLOR,
+  WEIGHT_FRACTION_DIGITS,
+  WEIGHT_INITIAL_VALUE,
+  WEIGHT_MAX_VALUE,
+  WEIGHT_MIN_VALUE,
+  createMeasureData,
+  markLabel,
+  markSize,
+  noop,
+  offsetOfValue,
+  readoutText,
+  valueAtOffset,
+  valueText,
+  weightFigureProgress,
+  type MeasureData,
+} from './measure';
+import {
+  LabelContainer,
+  Lottie,
+  Stroke,
+  adjustableProps,
+  keyTarget,
+  wheelPixels,
+  type PointerKeyProps,
+  type SliderProps,
+} from './parts';
+
+/** Each mark takes 7: its 1-wide line with 3 free on either side. */
+const MARK_WIDTH = 7;
+
+/**
+ * The horizontal ruler: the strip of marks scrolls under a fixed cursor at the window's centre; the value
+ * is a linear function of the scroll offset, reported as decimal text at every scroll report.
+ */
+export function WeightSlider({
+  gender = 'male',
+  measureData,
+  labelData,
+  cursorData,
+  onValueChange = noop,
+  onSlidingStart = noop,
+  onSlidingEnd = noop,
+  testID = 'weight-slider',
+}: SliderProps) {
+  const { width } = useWindowDimensions();
+  const data: MeasureData = {
+    range: measureData?.range ?? { from: WEIGHT_MIN_VALUE, to: WEIGHT_MAX_VALUE },
+    step: measureData?.step ?? 10,
+    sectionSize: measureData?.sectionSize ?? 10,
+    initialValue: measureData?.initialValue ?? WEIGHT_INITIAL_VALUE,
+  };
+  const { range } = data;
+  const hint = labelData?.hint ?? 'Kg';
+  const digits = labelData?.fractionDigits ?? WEIGHT_FRACTION_DIGITS;
+  const placeholder = labelData?.placeholder ?? String(range.from);
+  const color = labelData?.color ?? WEIGHT_DEFAULT_COLOR;
+  const cursorColor = cursorData?.color ?? WEIGHT_DEFAULT_COLOR;
+
+  const marks = useMemo(
+    () => createMeasureData(data),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the marks follow the numbers, not the record
+    [range.from, range.to, data.step, data.sectionSize],
+  );
+  const travel = MARK_WIDTH * (marks.length - 1);
+
+  const [value, setValue] = useState('');
+  const strip = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  // The latest inputs, for handlers that outlive a render.
+  const latest = useRef({ data, travel, onValueChange });
+  useLayoutEffect(() => {
+    latest.current = { data, travel, onValueChange };
+  });
+
+  // A new content size (first layout, other marks, another window) shows the initial value again.
+  const onContentSizeChange = useCallback(() => {
+    const { data: d, travel: t } = latest.current;
+    const initial = Number(d.initialValue);
+    setValue(valueText(initial));
+    strip.current?.scrollTo({ x: offsetOfValue(initial, t, d.range), animated: true });
+  }, []);
+
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { data: d, travel: t, onValueChange: report } = latest.current;
+    offset.current = e.nativeEvent.contentOffset.x;
+    const v = valueText(valueAtOffset(offset.current, t, d.range));
+    setValue(v);
+    try {
+      report(v);
+    } catch (error) {
+      console.error('[ruler] the value report failed', error);
+    }
+  }, []);
+
+  const moveTo = useCallback((target: number) => {
+    const { data: d, travel: t } = latest.current;
+    strip.current?.scrollTo({ x: offsetOfValue(target, t, d.range), animated: true });
+  }, []);
+  const stepBy = (by: 1 | -1) => {
+    const target = keyTarget(by > 0 ? 'ArrowRight' : 'ArrowLeft', Number(value), data);
+    if (target !== undefined) moveTo(target);
+  };
+
+  // Where there is a keyboard or a mouse wheel (the web) the ruler takes them too; a phone sends neither.
+  const pointerKeys: PointerKeyProps = {
+    tabIndex: 0,
+    onKeyDown: (e) => {
+      const target = keyTarget(e.key, Number(value), data);
+      if (target === undefined) return;
+      e.preventDefault();
+      moveTo(target);
+    },
+    onWheel: (e) => {
+      // A mouse wheel turns vertically; the strip runs sideways.
+      const x = Math.min(travel, Math.max(0, offset.current + wheelPixels(e)));
+      strip.current?.scrollTo({ x, animated: false });
+    },
+  };
+  const text = readoutText(value, range, digits, placeholder, hint);
+  const pad = width / 2 - MARK_WIDTH / 2;
+
+  return (
+    <View style={styles.column} testID={testID}>
+      <View style={styles.figureBox}>
+        <Lottie
+          gender={gender}
+          kind="horizontal"
+          progress={weightFigureProgress(value, range)}
+          style={styles.figure}
+        />
+      </View>
+      <View
+        style={styles.measureBlock}
+        {...adjustableProps(range, Number(value), `${text} ${hint}`)}
+        onAccessibilityAction={(e) => stepBy(e.nativeEvent.actionName === 'increment' ? 1 : -1)}
+        {...(pointerKeys as Partial<ViewProps>)}
+      >
+        <LabelContainer text={text} hint={hint} color={color} testID={`${testID}-readout`} />
+        <View style={styles.measure}>
+          <ScrollView
+            ref={strip}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onScroll={onScroll}
+            onContentSizeChange={onContentSizeChange}
+            onMomentumScrollBegin={onSlidingStart}
+            onMomentumScrollEnd={onSlidingEnd}
+            contentContainerStyle={{ paddingHorizontal: pad }}
+            testID={`${testID}-strip`}
+          >
+            <HorizontalMeasure marks={marks} sectionSize={data.sectionSize} hint={hint} />
+          </ScrollView>
+          <View
+            pointerEvents="none"
+            style={[styles.cursor, { left: width / 2 - 1.5, backgroundColor: cursorColor }]}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The scrolling scale: a mark per interval, labels under the large ones. Drawn once per set of marks. */
+const HorizontalMeasure = memo(function HorizontalMeasure({
+  marks,
+  sectionSize,
+  hint,
+}: {
+  marks: number[];
+  sectionSize: number;
+  hint: string;
+}) {
+  return (
+    <View style={styles.row}>
+      {marks.map((mark, i) => {
+        const size = markSize(i, sectionSize);
+        return (
+          <View key={i} style={styles.markCell}>
+            <Stroke size={size} vertical />
+            {size === 'large' ? (
+              <Text style={styles.markLabel} numberOfLines={1}>
+                {markLabel(mark, hint)}
+              </Text>
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { flex: 1, width: '100%' },
+  figureBox: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', minHeight: 80 },
+  figure: { width: '60%', height: '100%' },
+  measureBlock: { minHeight: 120, flexBasis: '15%', justifyContent: 'flex-end', paddingTop: 8 },
+  measure: { marginTop: 10, height: 56 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', height: 56 },
+  markCell: { width: MARK_WIDTH, alignItems: 'center' },
+  markLabel: {
+    position: 'absolute',
+    top: 24,
+    width: 40,
+    left: MARK_WIDTH / 2 - 20,
+    textAlign: 'center',
+    fontSize: 13,
+    color: 'black',
+  },
+  cursor: { position: 'absolute', top: 0, width: 3, height: 34, borderRadius: 1.5 },
+});
