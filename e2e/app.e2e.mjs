@@ -2,6 +2,7 @@
 // there survives a reload.
 import { assert, assertEqual } from './assert.mjs';
 import { newPhonePage } from './harness.mjs';
+import { walkFirstStart } from './steps.mjs';
 
 const readStore = (page) => page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
 
@@ -21,9 +22,8 @@ export const tests = [
     async run({ browser, url }) {
       const { context, page, problems, logs } = await newPhonePage(browser);
       await page.goto(url);
-      await page.getByTestId('welcome-next').click({ timeout: 15000 });
-      await page.getByTestId('gender-female').click({ timeout: 5000 });
-      await page.getByTestId('final-get-plan').click({ timeout: 5000 });
+      await page.getByTestId('welcome-next').waitFor({ timeout: 15000 });
+      await walkFirstStart(page, { gender: 'Female' });
       await page.getByTestId('tab-MainPage').waitFor({ timeout: 5000 });
 
       await page.waitForFunction(() => localStorage.getItem('FINISH_BOARD') === '"YES"', null, {

@@ -2,7 +2,12 @@
 // clock, its completion screen, FINISH to fresh tabs, then after a reload the workout in the report.
 import { assert, assertEqual } from './assert.mjs';
 import { newPhonePage } from './harness.mjs';
-import { QUICK_WORKOUT as WORKOUT, startWorkout, visibleText as shownText } from './steps.mjs';
+import {
+  QUICK_WORKOUT as WORKOUT,
+  startWorkout,
+  visibleText as shownText,
+  walkFirstStart,
+} from './steps.mjs';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -29,10 +34,9 @@ export const tests = [
       const { context, page, problems, logs } = await newPhonePage(browser);
       await page.goto(url);
 
-      // The questionnaire on its shortest road, ending on fresh tabs.
-      await page.getByTestId('welcome-next').click({ timeout: 15000 });
-      await page.getByTestId('gender-male').click({ timeout: 5000 });
-      await page.getByTestId('final-get-plan').click({ timeout: 5000 });
+      // The whole questionnaire, ending on fresh tabs.
+      await page.getByTestId('welcome-next').waitFor({ timeout: 15000 });
+      await walkFirstStart(page, { gender: 'Male' });
       await page.getByTestId('tab-MainPage').waitFor({ timeout: 10000 });
       const card = page.getByRole('button', { name: WORKOUT });
       await card.waitFor({ timeout: 15000 });

@@ -1,6 +1,9 @@
 // Steps many browser tests take on the way to what they check: a page that starts with stored values,
-// the home screen of a returning user, the quick workout's exercise list and its player.
+// the home screen of a returning user, a first start through the questionnaire, the quick workout's
+// exercise list and its player.
 import { newPhonePage } from './harness.mjs';
+
+export { FIRST_START_STEPS, screenInView, walkFirstStart } from './onboarding.mjs';
 
 /** The quick workout on the home screen of every skin. */
 export const QUICK_WORKOUT = 'Core Strength Builder';

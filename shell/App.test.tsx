@@ -4,6 +4,7 @@ import React from 'react';
 
 import App from './App';
 import { createGlobalDefaults, GLOBAL } from './global';
+import { walkFirstStart } from '../onboarding/testing/firstStart';
 
 const mockEvents: string[] = [];
 const events = mockEvents;
@@ -58,7 +59,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-test('a first start holds the splash 1.3 s, then walks the shortest onboarding to fresh tabs', async () => {
+test('a first start holds the splash 1.3 s, then walks the whole questionnaire to fresh tabs', async () => {
   await start();
   await advance(1250);
   expect(screen.queryByTestId('welcome-next')).toBeNull();
@@ -67,14 +68,24 @@ test('a first start holds the splash 1.3 s, then walks the shortest onboarding t
   expect(await AsyncStorage.getItem('COUNT_STARTUP')).toBe('"2"');
   expect(await AsyncStorage.getItem('FINISH_BOARD')).toBe('"NO"');
 
-  fireEvent.press(screen.getByTestId('welcome-next'));
-  await advance(600);
-  fireEvent.press(screen.getByTestId('gender-female'));
-  await advance(600);
-  expect(GLOBAL.GENDER_SKIN).toBe('Female');
-  fireEvent.press(screen.getByTestId('final-get-plan'));
+  const passed = await walkFirstStart({ gender: 'Female' });
   await advance(600);
 
+  // Part 1 in the order of travel; the part-2 intro hands over to whatever part 2 shows.
+  expect(passed.slice(0, 10)).toEqual([
+    'Board0_0_Welcome',
+    'Board0_1_Coach',
+    'Board1_0_PartIntro',
+    'Board1_2_Gender',
+    'Board1_6_BodyFocus',
+    'Board1_7_BodyFocus_Back',
+    'Board1_3_BodyFat',
+    'Board1_4_BodyDesired',
+    'Board1_5_BodyFatTransform',
+    'Board2_0_PartIntro',
+  ]);
+  expect(passed.at(-1)).toBe('Board4_0_Final');
+  expect(GLOBAL.GENDER_SKIN).toBe('Female');
   expect(await AsyncStorage.multiGet(['FINISH_BOARD', 'GENDER_SKIN', 'GENDER'])).toEqual([
     ['FINISH_BOARD', '"YES"'],
     ['GENDER_SKIN', '"Female"'],
@@ -82,8 +93,10 @@ test('a first start holds the splash 1.3 s, then walks the shortest onboarding t
   ]);
   for (const label of ['Workouts', 'Custom', 'Exercises', 'Setting'])
     expect(screen.getAllByText(label).length).toBeGreaterThan(0);
-  expect(events).toEqual(['Board0_0_Welcome', 'Board1_2_Gender', 'Female', 'Board4_0_Final', 'MainWorkout']);
-});
+  // Every screen passed is logged as it shows, the choice right after the gender question.
+  const gender = passed.indexOf('Board1_2_Gender') + 1;
+  expect(events).toEqual([...passed.slice(0, gender), 'Female', ...passed.slice(gender), 'MainWorkout']);
+}, 30000);
 
 test('finished onboarding opens the tabs; tab switches and a push and back send screen names only', async () => {
   await start({ FINISH_BOARD: '"YES"', COUNT_STARTUP: '3', GENDER_SKIN: '"Female"' });

@@ -61,7 +61,7 @@ export interface GlobalRecord {
   BODY_FAT_INDEX_DESIRED: number;
   BOARDING_PART1_SIZE: number;
   BOARDING_PART2_SIZE: number;
-  INSTALL_DATE?: string;
+  INSTALL_DATE?: Date;
   END_ON_BOARDING: string;
 }
 

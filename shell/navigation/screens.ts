@@ -10,6 +10,9 @@ import CategoryStructure from '../../training/program/CategoryStructure';
 import DayCompleted from '../../training/completed/DayCompleted';
 import History from '../../training/history/History';
 import DetailExercise from '../../library/exercises/DetailExercise';
+import { Board0_0_Welcome } from '../../onboarding/Board0_0_Welcome';
+import { Board0_1_Coach } from '../../onboarding/Board0_1_Coach';
+import { Board1_0_PartIntro, Board2_0_PartIntro } from '../../onboarding/intros';
 
 /**
  * A screen as the stacks take it. A screen whose header is its own (`MainWorkout`, `DayCompleted`) sets
@@ -45,9 +48,9 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   Setting: Stand.Setting,
 
   // Onboarding
-  Board0_0_Welcome: Board.Board0_0_Welcome,
-  Board0_1_Coach: Board.BoardStep,
-  Board1_0_PartIntro: Board.BoardStep,
+  Board0_0_Welcome,
+  Board0_1_Coach,
+  Board1_0_PartIntro,
   Board1_1_Motivates: Board.BoardStep,
   Board1_2_Gender: Board.Board1_2_Gender,
   Board1_3_BodyFat: Board.BoardStep,
@@ -55,7 +58,7 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   Board1_5_BodyFatTransform: Board.BoardStep,
   Board1_6_BodyFocus: Board.BoardStep,
   Board1_7_BodyFocus_Back: Board.BoardStep,
-  Board2_0_PartIntro: Board.BoardStep,
+  Board2_0_PartIntro,
   Board2_1_WhatYourName: Board.BoardStep,
   Board2_2_Age: Board.BoardStep,
   Board2_3_Tall: Board.BoardStep,

@@ -30,6 +30,7 @@ export interface PlaceholderScreenProps {
   /** Screens without a header bar keep clear of the status area themselves. */
   fullScreen?: boolean;
   children?: ReactNode;
+  testID?: string;
 }
 
 export function PlaceholderButton({ label, onPress, secondary, testID }: PlaceholderAction) {
@@ -75,10 +76,11 @@ export function PlaceholderScreen({
   actions = [],
   fullScreen,
   children,
+  testID,
 }: PlaceholderScreenProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.page, fullScreen && { paddingTop: insets.top + 24 }]}>
+    <View style={[styles.page, fullScreen && { paddingTop: insets.top + 24 }]} testID={testID}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title}>{title}</Text>
         {note ? <Text style={styles.note}>{note}</Text> : null}

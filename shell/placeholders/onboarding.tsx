@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PlaceholderCard, PlaceholderScreen, placeholderColors } from './PlaceholderScreen';
@@ -13,23 +13,15 @@ import type { OnBoardStackParamList } from '../navigation/types';
 type BoardRoute = keyof OnBoardStackParamList;
 type BoardProps = StackScreenProps<OnBoardStackParamList>;
 
-/**
- * Where each stand-in question moves on to. Until the questionnaire's own screens land, a first start
- * takes the shortest road: welcome → gender → final plan. The other stand-ins, if a real screen leads
- * into them, follow the questionnaire's order.
- */
+/** Where each stand-in question moves on to: the questionnaire's order, so a first start reaches the tabs. */
 export const PLACEHOLDER_NEXT: Partial<Record<BoardRoute, BoardRoute>> = {
-  Board0_0_Welcome: 'Board1_2_Gender',
-  Board0_1_Coach: 'Board1_0_PartIntro',
-  Board1_0_PartIntro: 'Board1_2_Gender',
   Board1_1_Motivates: 'Board1_2_Gender',
-  Board1_2_Gender: 'Board4_0_Final',
+  Board1_2_Gender: 'Board1_6_BodyFocus',
+  Board1_6_BodyFocus: 'Board1_7_BodyFocus_Back',
+  Board1_7_BodyFocus_Back: 'Board1_3_BodyFat',
   Board1_3_BodyFat: 'Board1_4_BodyDesired',
   Board1_4_BodyDesired: 'Board1_5_BodyFatTransform',
-  Board1_5_BodyFatTransform: 'Board1_6_BodyFocus',
-  Board1_6_BodyFocus: 'Board1_7_BodyFocus_Back',
-  Board1_7_BodyFocus_Back: 'Board2_0_PartIntro',
-  Board2_0_PartIntro: 'Board2_2_Age',
+  Board1_5_BodyFatTransform: 'Board2_0_PartIntro',
   Board2_1_WhatYourName: 'Board2_2_Age',
   Board2_2_Age: 'Board2_3_Tall',
   Board2_3_Tall: 'Board2_4_Weight',
@@ -46,10 +38,10 @@ export const PLACEHOLDER_NEXT: Partial<Record<BoardRoute, BoardRoute>> = {
   Board3_7_Commit: 'Board4_0_Final',
 };
 
-// The questionnaire moves on by route name; no question takes parameters.
-// (The typed `navigate` takes one literal name at a time; every name here takes no parameters.)
+// The questionnaire moves on by route name, each time to a new screen; no question takes parameters.
+// (The typed `push` takes one literal name at a time; every name here takes no parameters.)
 const goTo = (navigation: BoardProps['navigation'], name: BoardRoute) =>
-  (navigation as unknown as { navigate(route: BoardRoute): void }).navigate(name);
+  (navigation as unknown as { push(route: BoardRoute): void }).push(name);
 
 const writeText = (key: string, value: string) =>
   storage
@@ -62,30 +54,14 @@ export function BoardStep({ navigation, route }: BoardProps) {
   return (
     <PlaceholderScreen
       fullScreen
+      testID={route.name}
       title={route.name.replace(/^Board\d_\d_/, '').replace(/_/g, ' ')}
       note="This question of the onboarding is on its way."
-      actions={next ? [{ label: t('next_button'), onPress: () => goTo(navigation, next) }] : []}
-    />
-  );
-}
-
-export function Board0_0_Welcome({ navigation }: BoardProps) {
-  // A user who starts the questionnaire again (after removing their account) must finish it again.
-  useEffect(() => {
-    void writeText('FINISH_BOARD', 'NO');
-  }, []);
-  return (
-    <PlaceholderScreen
-      fullScreen
-      title={t('board_welcome') + t('fitlume_name')}
-      note="Home workouts that fit your day. A few questions and your plan is ready."
-      actions={[
-        {
-          label: t('next_button'),
-          onPress: () => navigation.navigate('Board1_2_Gender'),
-          testID: 'welcome-next',
-        },
-      ]}
+      actions={
+        next
+          ? [{ label: t('next_button'), onPress: () => goTo(navigation, next), testID: 'board-step-next' }]
+          : []
+      }
     />
   );
 }
@@ -97,10 +73,10 @@ export function Board1_2_Gender({ navigation }: BoardProps) {
     void writeText('GENDER', gender);
     void writeText('GENDER_SKIN', gender);
     logEvent(gender, null);
-    goTo(navigation, PLACEHOLDER_NEXT.Board1_2_Gender ?? 'Board4_0_Final');
+    goTo(navigation, PLACEHOLDER_NEXT.Board1_2_Gender ?? 'Board1_6_BodyFocus');
   };
   return (
-    <PlaceholderScreen fullScreen title={t('board2_question')}>
+    <PlaceholderScreen fullScreen title={t('board2_question')} testID="Board1_2_Gender">
       <View style={styles.choices}>
         <PlaceholderCard title="Male" onPress={() => choose('Male')} testID="gender-male" />
         <PlaceholderCard title="Female" onPress={() => choose('Female')} testID="gender-female" />
@@ -117,6 +93,7 @@ export function Board4_0_Final() {
   return (
     <PlaceholderScreen
       fullScreen
+      testID="Board4_0_Final"
       title={t('fitlume_name')}
       note="Your plan is ready. Let's train."
       actions={[

@@ -1,0 +1,94 @@
+// Walking the questionnaire of a first start in the browser. Every onboarding screen's outermost view
+// carries its route name as test id; `FIRST_START_STEPS` says, per screen, what a person does there to
+// move on. A screen without a row (a stand-in) is moved on by its NEXT, the stand-in final by its
+// GET MY PLAN. A screen whose row lands replaces the stand-in in this one table, and every walk follows.
+
+/** The route name of the onboarding screen that is in view and at rest, "tabs" once the tabs show. */
+export function screenInView(page) {
+  return page.evaluate(() => {
+    const tabs = document.querySelector('[data-testid="tab-MainPage"]');
+    if (tabs && tabs.getClientRects().length > 0) return 'tabs';
+    // The topmost screen at the middle of the window: while a new screen slides in it is off to one side.
+    const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    const screen = hit?.closest('[data-testid^="Board"]');
+    if (!screen) return null;
+    const box = screen.getBoundingClientRect();
+    return Math.abs(box.left) < 1 ? screen.getAttribute('data-testid') : null;
+  });
+}
+
+/** Waits until a screen other than `previous` is in view and at rest; gives its name. */
+export async function waitForScreenChange(page, previous, { advance, timeout = 15000 } = {}) {
+  const wait = advance ?? ((ms) => page.waitForTimeout(ms));
+  const until = Date.now() + timeout;
+  for (;;) {
+    const name = await screenInView(page);
+    if (name && name !== previous) return name;
+    if (Date.now() > until) throw new Error(`no screen after ${previous ?? 'the start'} (in view: ${name})`);
+    await wait(50);
+  }
+}
+
+const tap = (screen, testId) => screen.getByTestId(testId).click({ timeout: 10000 });
+
+// What a person does on each screen to move on. A row gets { page, screen, gender, advance }: `screen`
+// is the locator of the screen in view (look things up inside it: screens below stay in the page),
+// `gender` "Male" or "Female", `advance(ms)` lets time pass (the browser's clock where a test runs it).
+// A screen that moves on by itself (a part intro) has a row that does nothing.
+
+/** Part 1: welcome to the body-fat transformation, and the part-2 intro it hands over to. */
+const PART1_STEPS = {
+  Board0_0_Welcome: ({ screen }) => tap(screen, 'welcome-next'),
+  Board0_1_Coach: ({ screen }) => tap(screen, 'coach-next'),
+  Board1_0_PartIntro: async () => {},
+  Board1_2_Gender: async ({ screen, gender }) => {
+    await tap(screen, gender === 'Female' ? 'gender-female' : 'gender-male');
+    const next = screen.getByTestId('gender-next');
+    if ((await next.count()) > 0) await next.click({ timeout: 10000 });
+  },
+  Board2_0_PartIntro: async () => {},
+};
+
+/** Part 2: age to the pace chart. */
+const PART2_STEPS = {};
+
+/** Part 3: its intro, the assessment questions and the final plan screen. */
+const PART3_STEPS = {};
+
+export const FIRST_START_STEPS = { ...PART1_STEPS, ...PART2_STEPS, ...PART3_STEPS };
+
+/** A screen not built yet: the stand-in's NEXT, or the stand-in final's GET MY PLAN. */
+async function standInStep({ screen, name }) {
+  const button = screen.getByTestId('board-step-next').or(screen.getByTestId('final-get-plan'));
+  await button
+    .first()
+    .waitFor({ timeout: 10000 })
+    .catch(() => {
+      throw new Error(`${name} has no step in FIRST_START_STEPS and no stand-in button`);
+    });
+  await button.first().click();
+}
+
+/**
+ * Walks the questionnaire from the screen in view (the welcome screen of a first start) to the tabs, or
+ * only up to the screen named `until`, which is left in view. `advance` lets time pass while a screen
+ * moves on by itself: the page's wait by default, `(ms) => page.clock.runFor(ms)` on the browser's clock.
+ * Gives the route names of the screens it passed, in order.
+ */
+export async function walkFirstStart(page, { gender = 'Male', until, advance, timeout = 15000 } = {}) {
+  const visited = [];
+  let previous = null;
+  for (let guard = 0; guard < 60; guard++) {
+    const name = await waitForScreenChange(page, previous, { advance, timeout });
+    if (name === 'tabs') {
+      if (until) throw new Error(`the tabs opened before ${until}; passed ${visited.join(' → ')}`);
+      return visited;
+    }
+    visited.push(name);
+    if (name === until) return visited;
+    const step = FIRST_START_STEPS[name] ?? standInStep;
+    await step({ page, screen: page.getByTestId(name), name, gender, advance });
+    previous = name;
+  }
+  throw new Error(`the questionnaire never ended; passed ${visited.join(' → ')}`);
+}

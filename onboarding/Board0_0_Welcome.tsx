@@ -1,0 +1,94 @@
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { ANIMATIONS } from '../assets/animations';
+import { t } from '../i18n';
+import { languageName } from '../i18n/languageNames';
+import { LoopingClip } from '../platform/video';
+import { GLOBAL } from '../shell/global';
+import { useLanguage } from '../shell/navigation/useLanguage';
+import { isTabletWindow, logoContainer } from '../shell/styles';
+import { ThemedText } from '../shell/kit';
+import { BoardButton } from './BoardButton';
+import { LanguageSheet } from './LanguageSheet';
+import { useBoardMoves } from './navigation';
+import { applyLanguage, recordWelcome } from './welcome';
+
+const CLIP = require('../app/trivex/images/other/welcome.mp4');
+const LANGUAGE_ICON = require('../app/trivex/images/other/language_icon.png');
+
+/** The first screen of a first start: a looping clip, the language choice and GET STARTED. */
+export function Board0_0_Welcome() {
+  useLanguage();
+  const moves = useBoardMoves();
+  const window = useWindowDimensions();
+  const tablet = isTabletWindow(window);
+  // Recorded before the first draw, each time the questionnaire starts.
+  const [selected, setSelected] = useState(() => {
+    recordWelcome();
+    return GLOBAL.LANGUAGE;
+  });
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const onPressGetStarted = () => moves.next('Board0_1_Coach');
+  const onValueChange = (code: string) => {
+    setSheetOpen(false);
+    applyLanguage(code, setSelected);
+  };
+
+  return (
+    <View style={styles.root} testID="Board0_0_Welcome">
+      <LoopingClip source={CLIP} contentFit="cover" style={StyleSheet.absoluteFill} testID="welcome-clip" />
+      <View style={logoContainer.headerContainer} />
+      <Pressable
+        onPress={() => setSheetOpen(true)}
+        accessibilityRole="button"
+        testID="welcome-language"
+        style={styles.language}
+      >
+        <Text style={styles.current} testID="welcome-language-name">
+          {languageName(selected)}
+        </Text>
+        <View style={styles.chooseRow}>
+          <ThemedText
+            types={tablet ? undefined : 'secondary2'}
+            style={[styles.choose, tablet && styles.chooseTablet]}
+          >
+            {t('qj_welcome_lang')}
+          </ThemedText>
+          <Image source={LANGUAGE_ICON} style={styles.icon} />
+        </View>
+      </Pressable>
+      <View
+        style={[styles.greeting, { top: window.height * 0.2, height: window.height * 0.55 }]}
+        pointerEvents="none"
+      >
+        <Text style={[styles.welcome, { fontSize: tablet ? 45 : 28 }]}>{t('board_welcome')}</Text>
+        <Text style={[styles.name, { fontSize: tablet ? 60 : 32 }]}>{t('fitlume_name')}</Text>
+      </View>
+      <View style={[styles.foot, { top: window.height * 0.75 }]}>
+        <BoardButton
+          onPress={onPressGetStarted}
+          label="day_structure_get_started"
+          animation={ANIMATIONS.startArrow}
+          testID="welcome-next"
+        />
+      </View>
+      <LanguageSheet visible={sheetOpen} current={selected} onDone={onValueChange} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#152d44', overflow: 'hidden' },
+  language: { alignItems: 'center', alignSelf: 'center', paddingHorizontal: 12 },
+  current: { color: 'white', fontSize: 16, textAlign: 'center' },
+  chooseRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  choose: { color: 'white', fontWeight: 'bold' },
+  chooseTablet: { fontSize: 18 },
+  icon: { width: 18, height: 18, marginLeft: 6 },
+  greeting: { position: 'absolute', left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  welcome: { color: 'white', textAlign: 'center' },
+  name: { color: 'white', fontWeight: 'bold', textAlign: 'center' },
+  foot: { position: 'absolute', left: 0, right: 0, bottom: 0, justifyContent: 'flex-start' },
+});

@@ -1,0 +1,63 @@
+import React from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { t, type TranslationKey } from '../i18n';
+import { useLanguage } from '../shell/navigation/useLanguage';
+import { barFractions, type BoardPart } from './progress';
+
+const PART_TITLES: Record<BoardPart, TranslationKey> = {
+  1: 'board_new_part1_desc',
+  2: 'board_new_part2_desc',
+  3: 'board_new_part3_title',
+};
+
+export interface PartProgressProps {
+  part: BoardPart;
+  /** 1 up to the part's size: where this screen stands in its part. */
+  step: number;
+  /** The title's size: 18 on the question screens, 16 where the screen needs the room. */
+  titleSize?: number;
+}
+
+/** The part's title over three bars, one per part, filled to show how far the questionnaire has come. */
+export function PartProgress({ part, step, titleSize = 18 }: PartProgressProps) {
+  useLanguage();
+  // Sized from the window as it is drawn, so a tablet shows the same shares on longer bars.
+  const { width } = useWindowDimensions();
+  const bar = { width: 0.2 * width, height: width / 60 };
+  return (
+    <View style={styles.root} testID="part-progress">
+      <Text style={[styles.title, { fontSize: titleSize }]} numberOfLines={1}>
+        {t(PART_TITLES[part])}
+      </Text>
+      <View style={styles.bars}>
+        {barFractions(part, step).map((fraction, i) => (
+          <View
+            key={i}
+            style={[styles.bar, bar]}
+            testID={`part-bar-${i + 1}`}
+            accessibilityRole="progressbar"
+            accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+          >
+            <View style={[styles.fill, { width: `${fraction * 100}%` }]} />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { alignItems: 'center' },
+  title: { fontWeight: 'bold', color: 'black', textAlign: 'center' },
+  bars: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
+  bar: {
+    marginHorizontal: 2,
+    borderWidth: 1,
+    borderColor: '#374d63',
+    borderRadius: 3,
+    backgroundColor: 'white',
+    overflow: 'hidden',
+  },
+  fill: { height: '100%', backgroundColor: '#00e0ff' },
+});
