@@ -9,6 +9,8 @@ import DayStructure from '../../training/day/DayStructure';
 import CategoryStructure from '../../training/program/CategoryStructure';
 import DayCompleted from '../../training/completed/DayCompleted';
 import History from '../../training/history/History';
+import AllCategories from '../../library/exercises/AllCategories';
+import AllExercises from '../../library/exercises/AllExercises';
 import DetailExercise from '../../library/exercises/DetailExercise';
 import { Board0_0_Welcome } from '../../onboarding/Board0_0_Welcome';
 import { Board0_1_Coach } from '../../onboarding/Board0_1_Coach';
@@ -40,8 +42,8 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   CustomDay: Stand.CustomDay,
   WorkoutGenerator: Stand.WorkoutGenerator,
   OfficeWorkout: Stand.OfficeWorkout,
-  AllCategories: Stand.AllCategories,
-  AllExercises: Stand.AllExercises,
+  AllCategories,
+  AllExercises,
   DetailExercise,
 
   // Settings

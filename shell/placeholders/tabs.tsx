@@ -5,10 +5,10 @@ import { StyleSheet, Text } from 'react-native';
 
 import { PlaceholderCard, PlaceholderScreen, placeholderColors } from './PlaceholderScreen';
 import { t } from '../../i18n';
-import type { DiscoveryStackParamList, ExercisesStackParamList } from '../navigation/types';
+import type { DiscoveryStackParamList } from '../navigation/types';
 
 // Stand-ins for the screens of the tabs that are not built yet. Each keeps what its neighbours rely on:
-// the Custom menu opens its screens and the workout report, the gallery opens an exercise list.
+// the Custom menu opens its screens and the workout report.
 
 type AnyProps = StackScreenProps<ParamListBase>;
 
@@ -72,24 +72,6 @@ export function Discovery({ navigation }: StackScreenProps<DiscoveryStackParamLi
     </PlaceholderScreen>
   );
 }
-
-export function AllCategories({ navigation }: StackScreenProps<ExercisesStackParamList, 'AllCategories'>) {
-  return (
-    <PlaceholderScreen
-      title={t('tabs_exercises_title')}
-      note="Exercises by muscle group will be listed here."
-    >
-      <PlaceholderCard
-        title={t('qj_tab_exercises_abs_title')}
-        onPress={() =>
-          navigation.navigate('AllExercises', { category: 1, categoryName: t('qj_tab_exercises_abs_title') })
-        }
-      />
-    </PlaceholderScreen>
-  );
-}
-
-export const AllExercises = simpleScreen(() => t('tabs_exercises'));
 
 const styles = StyleSheet.create({
   heading: { fontSize: 20, fontWeight: '700', color: placeholderColors.ink, marginTop: 10 },
