@@ -37,6 +37,7 @@ export const tests = [
       assert((await page.getByTestId('welcome-next').count()) === 0, 'no onboarding after it was finished');
       assert(
         logs.includes('[analytics] Female') &&
+          logs.includes('[analytics] end_on_boarding') &&
           logs.filter((l) => l === '[analytics] MainWorkout').length === 2,
         `events: ${logs.filter((l) => l.startsWith('[analytics]')).join(' | ')}`,
       );

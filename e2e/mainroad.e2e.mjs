@@ -41,6 +41,9 @@ export const tests = [
       const card = page.getByRole('button', { name: WORKOUT });
       await card.waitFor({ timeout: 15000 });
 
+      // A tap within half a second of GET MY PLAN counts as the tail of a double tap and is dropped; let
+      // that pass on the real clock before the test takes the clock over.
+      await page.waitForTimeout(600);
       // From here the workout's clock is the test's.
       await page.clock.install();
       await card.click();

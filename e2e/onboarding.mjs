@@ -53,7 +53,18 @@ const PART1_STEPS = {
 const PART2_STEPS = {};
 
 /** Part 3: its intro, the assessment questions and the final plan screen. */
-const PART3_STEPS = {};
+const PART3_STEPS = {
+  // The coach builds the plan for 10.4 s before GET MY PLAN shows.
+  Board4_0_Final: async ({ page, screen, advance }) => {
+    const wait = advance ?? ((ms) => page.waitForTimeout(ms));
+    const button = screen.getByTestId('final-get-plan');
+    for (let waited = 0; !(await button.isVisible()); waited += 200) {
+      if (waited > 20000) throw new Error('GET MY PLAN never showed');
+      await wait(200);
+    }
+    await button.click();
+  },
+};
 
 export const FIRST_START_STEPS = { ...PART1_STEPS, ...PART2_STEPS, ...PART3_STEPS };
 

@@ -95,7 +95,13 @@ test('a first start holds the splash 1.3 s, then walks the whole questionnaire t
     expect(screen.getAllByText(label).length).toBeGreaterThan(0);
   // Every screen passed is logged as it shows, the choice right after the gender question.
   const gender = passed.indexOf('Board1_2_Gender') + 1;
-  expect(events).toEqual([...passed.slice(0, gender), 'Female', ...passed.slice(gender), 'MainWorkout']);
+  expect(events).toEqual([
+    ...passed.slice(0, gender),
+    'Female',
+    ...passed.slice(gender),
+    'end_on_boarding',
+    'MainWorkout',
+  ]);
 }, 30000);
 
 test('finished onboarding opens the tabs; tab switches and a push and back send screen names only', async () => {

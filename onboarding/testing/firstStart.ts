@@ -30,7 +30,13 @@ const PART1_STEPS: Record<string, Step> = {
 
 const PART2_STEPS: Record<string, Step> = {};
 
-const PART3_STEPS: Record<string, Step> = {};
+const PART3_STEPS: Record<string, Step> = {
+  // The coach builds the plan for 10.4 s before GET MY PLAN shows.
+  Board4_0_Final: async (walk) => {
+    for (let tick = 0; !walk.shows('final-get-plan') && tick < 120; tick++) await pass(100);
+    await walk.press('final-get-plan');
+  },
+};
 
 export const FIRST_START_STEPS: Record<string, Step> = { ...PART1_STEPS, ...PART2_STEPS, ...PART3_STEPS };
 

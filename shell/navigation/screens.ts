@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import type { ScreenName } from './routes';
 import * as Board from '../placeholders/onboarding';
 import * as Stand from '../placeholders/tabs';
+import Board4_0_Final from '../../onboarding/Board4_0_Final';
 import { MainWorkout } from '../../training/home/MainWorkout';
 import DayStructure from '../../training/day/DayStructure';
 import CategoryStructure from '../../training/program/CategoryStructure';
@@ -75,5 +76,5 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   Board3_1_DayActive: Board.BoardStep,
   Board3_6_Stress: Board.BoardStep,
   Board3_7_Commit: Board.BoardStep,
-  Board4_0_Final: Board.Board4_0_Final,
+  Board4_0_Final,
 };

@@ -1,13 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderCard, PlaceholderScreen, placeholderColors } from './PlaceholderScreen';
+import { PlaceholderCard, PlaceholderScreen } from './PlaceholderScreen';
 import { t } from '../../i18n';
 import { storage } from '../../platform/storage';
 import { logEvent } from '../ads';
 import { GLOBAL } from '../global';
-import { resetRootToTabs } from '../navigation/rootNavigation';
 import type { OnBoardStackParamList } from '../navigation/types';
 
 type BoardRoute = keyof OnBoardStackParamList;
@@ -85,27 +84,6 @@ export function Board1_2_Gender({ navigation }: BoardProps) {
   );
 }
 
-export function Board4_0_Final() {
-  const finish = async () => {
-    await writeText('FINISH_BOARD', 'YES');
-    resetRootToTabs();
-  };
-  return (
-    <PlaceholderScreen
-      fullScreen
-      testID="Board4_0_Final"
-      title={t('fitlume_name')}
-      note="Your plan is ready. Let's train."
-      actions={[
-        { label: t('board_final_getmyplan'), onPress: () => void finish(), testID: 'final-get-plan' },
-      ]}
-    >
-      <Text style={styles.hint}>{GLOBAL.GENDER_SKIN === 'Female' ? 'Female' : 'Male'} programs</Text>
-    </PlaceholderScreen>
-  );
-}
-
 const styles = StyleSheet.create({
   choices: { gap: 14, marginTop: 10 },
-  hint: { fontSize: 15, color: placeholderColors.muted },
 });
