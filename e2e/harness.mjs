@@ -53,6 +53,10 @@ export async function launch(root) {
 /** A phone-sized page that records page errors, console errors and failed requests. */
 export async function newPhonePage(browser, { locale = 'en-GB', ...options } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale, ...options });
+  // The app gives a page its database debug handle (`__fitlumeDb`) only when asked before it loads.
+  await context.addInitScript(() => {
+    globalThis.__fitlumeDebug = true;
+  });
   const page = await context.newPage();
   const problems = [];
   const logs = [];

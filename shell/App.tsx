@@ -5,6 +5,7 @@ import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { logEvent } from './ads';
+import { showDataNotices } from './dataNotices';
 import { FlashMessageHost } from './flash';
 import { GLOBAL } from './global';
 import { screenChange } from './navigation/analytics';
@@ -31,6 +32,7 @@ loadAsync({
 
 export default function App() {
   const remembered = useRef('');
+  useEffect(() => showDataNotices(), []);
   // The browser's back button goes back inside the app, like Android's back key, and leaves it only from
   // the first screen.
   useEffect(

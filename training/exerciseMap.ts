@@ -5,6 +5,7 @@ import { GLOBAL } from '../shell/global';
 import { LANGUAGE_CODES, type LanguageCode } from '../i18n/types';
 import type { SqlConnection } from '../platform/db/types';
 import type { ExerciseRecord } from './types';
+import { CREATE_WORKOUT_HISTORY } from '../platform/db/userTables';
 
 /** The interface languages that have their own `NAME_`/`DESC_` columns, as upper-case codes. */
 export const EXERCISE_LANGUAGES = LANGUAGE_CODES.map((code) => code.toUpperCase() as Uppercase<LanguageCode>);
@@ -135,20 +136,6 @@ export function exerciseMapReady(): Promise<ExerciseMap> {
   return latestBuild ?? firstBuild;
 }
 
-const CREATE_WORKOUT_HISTORY = `CREATE TABLE IF NOT EXISTS "WORKOUT_HISTORY" (
-  "ID" INTEGER NOT NULL PRIMARY KEY AUTOINCREMENT,
-  "PROGRAM_ID" INTEGER NOT NULL,
-  "PROGRAM_NAME" TEXT,
-  "SESSION_NAME" TEXT,
-  "DURATION" INTEGER,
-  "NUM_EXERCISES" INTEGER,
-  "DATE" TEXT,
-  "ID_EXERCISE" INTEGER,
-  "REAL_TIME_WORKOUT" INTEGER DEFAULT 0,
-  "CALS" INTEGER,
-  "CATEGORY_ID" INTEGER,
-  "TYPE_ID" INTEGER
-)`;
 
 /** Creates `WORKOUT_HISTORY` when the database lacks it; an existing table and its rows stay as they are. */
 export async function ensureWorkoutHistoryTable(): Promise<void> {

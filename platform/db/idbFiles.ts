@@ -23,19 +23,41 @@ function idb(): Promise<IDBDatabase> {
   return opening;
 }
 
-export async function readFile(name: string): Promise<Uint8Array | undefined> {
+/** What is stored under a file's name: its bytes, nothing, or a value that is no file at all. */
+export type StoredFile =
+  { kind: 'absent' } | { kind: 'bytes'; bytes: Uint8Array } | { kind: 'other'; value: unknown };
+
+/** Reads what is stored under `name`; rejects only when IndexedDB itself can't be read. */
+export async function readFile(name: string): Promise<StoredFile> {
   const db = await idb();
   return new Promise((resolve, reject) => {
     const request = db.transaction(STORE, 'readonly').objectStore(STORE).get(name);
     request.onsuccess = () => {
       const value: unknown = request.result;
-      if (value === undefined) resolve(undefined);
-      else if (value instanceof Uint8Array) resolve(value);
-      else if (value instanceof ArrayBuffer) resolve(new Uint8Array(value));
-      else reject(new Error(`IndexedDB holds no file bytes under ${name}`));
+      if (value === undefined) resolve({ kind: 'absent' });
+      else if (value instanceof Uint8Array) resolve({ kind: 'bytes', bytes: value });
+      else if (value instanceof ArrayBuffer) resolve({ kind: 'bytes', bytes: new Uint8Array(value) });
+      else resolve({ kind: 'other', value });
     };
     request.onerror = () => reject(request.error ?? new Error('IndexedDB read failed'));
   });
+}
+
+/**
+ * Stores `value` under a new name beside the file (`<name>.damaged-<time>`), never over an existing
+ * entry; resolves with the name used.
+ */
+export async function keepAside(name: string, value: unknown): Promise<string> {
+  const db = await idb();
+  const key = `${name}.damaged-${new Date().toISOString()}`;
+  await new Promise<void>((resolve, reject) => {
+    const tx = db.transaction(STORE, 'readwrite');
+    tx.objectStore(STORE).add(value, key);
+    tx.oncomplete = () => resolve();
+    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB write aborted'));
+    tx.onerror = () => reject(tx.error ?? new Error('IndexedDB write failed'));
+  });
+  return key;
 }
 
 function put(db: IDBDatabase, name: string, bytes: Uint8Array): Promise<void> {

@@ -4,16 +4,20 @@
 // hidden. Chromium drops IndexedDB writes begun while a page unloads, so the save on `pagehide` is only
 // a last try; the short delay after each write is what keeps the data.
 //
-// Debug handle: `globalThis.__fitlumeDb.open(fileName)` returns this page's connection to that file
-// (the same one the app uses), so browser tests can run SQL against the app's own database.
+// Debug handle: when the page's `__fitlumeDebug` is true before the app loads (a test harness sets it),
+// `globalThis.__fitlumeDb.open(fileName)` returns this page's connection to that file (the same one the
+// app uses), so browser tests can run SQL against the app's own database. Other pages don't get it.
 import { Asset } from 'expo-asset';
-import type { SqlJsStatic } from 'sql.js';
+import type { Database, SqlJsStatic } from 'sql.js';
 
 import { createConnection, onePerFile } from './connection';
-import { readFile, writeFile } from './idbFiles';
+import { keepAside, readFile, type StoredFile, writeFile } from './idbFiles';
+import { carryOverUserRows, damageOf } from './recovery';
 import { shippedDatabaseAsset } from './shippedFiles';
 import { openSqlJsDatabase, sqlJsEngine } from './sqljsEngine';
 import type { SqlConnection } from './types';
+import { APP_DATABASE, CONTENT_TABLES } from './userTables';
+import { reportNotice } from '../notices';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const wasmAsset: number = require('sql.js/dist/sql-wasm-browser.wasm');
@@ -40,27 +44,74 @@ async function fetchShipped(fileName: string): Promise<Uint8Array | undefined> {
 
 const SAVE_DELAY_MS = 150;
 
+/**
+ * The working copy to open: the saved one when it is sound; otherwise (damaged bytes, a copy without the
+ * app's tables, a value that is no file) the damaged value is kept aside under its own name, a fresh
+ * copy of the shipped file takes its place with the user's rows that could still be read, and the user
+ * is told. Only when the store itself can't be read does the session run without saving, so a fresh
+ * copy never overwrites one that may be fine.
+ */
+async function openWorkingCopy(SQL: SqlJsStatic, fileName: string, read: Promise<StoredFile>) {
+  let stored: StoredFile;
+  try {
+    stored = await read;
+  } catch (error) {
+    console.warn(`[db] the saved copy of ${fileName} cannot be read; changes will not be kept`, error);
+    return { db: openSqlJsDatabase(SQL, await fetchShipped(fileName)), saving: false };
+  }
+  if (stored.kind === 'absent') {
+    return { db: openSqlJsDatabase(SQL, await fetchShipped(fileName)), saving: true };
+  }
+  let damaged: Database | undefined;
+  let reason: string;
+  if (stored.kind === 'bytes') {
+    try {
+      const db = openSqlJsDatabase(SQL, stored.bytes);
+      const required = fileName === APP_DATABASE ? CONTENT_TABLES : [];
+      const damage = stored.bytes.length === 0 ? 'the file is empty' : damageOf(db, required);
+      if (damage === null) return { db, saving: true };
+      damaged = db;
+      reason = damage;
+    } catch (error) {
+      reason = `it does not open: ${error instanceof Error ? error.message : String(error)}`;
+    }
+  } else {
+    reason = `it holds ${typeof stored.value} instead of file bytes`;
+  }
+  console.warn(`[db] the saved copy of ${fileName} is damaged (${reason})`);
+  let keptAs: string;
+  try {
+    keptAs = await keepAside(fileName, stored.kind === 'bytes' ? stored.bytes : stored.value);
+  } catch (error) {
+    // Without a safe place for it, the damaged copy stays where it is and nothing is saved over it.
+    console.warn(
+      `[db] the damaged copy of ${fileName} could not be kept aside; changes will not be kept`,
+      error,
+    );
+    damaged?.close();
+    return { db: openSqlJsDatabase(SQL, await fetchShipped(fileName)), saving: false };
+  }
+  const fresh = openSqlJsDatabase(SQL, await fetchShipped(fileName));
+  const carried = damaged ? carryOverUserRows(damaged, fresh) : [];
+  damaged?.close();
+  await writeFile(fileName, fresh.export());
+  console.warn(
+    `[db] ${fileName} starts again from the shipped copy; the damaged one is kept as ${keptAs}`,
+    carried,
+  );
+  reportNotice({ kind: 'database-recovered', file: fileName, keptAs, carried });
+  return { db: fresh, saving: true };
+}
+
 const files = onePerFile((fileName) =>
   createConnection(
     fileName,
     async () => {
-      const [SQL, saved] = await Promise.all([
-        loadSqlJs(),
-        readFile(fileName).then(
-          (bytes) => ({ bytes, readable: true }),
-          (error: unknown) => {
-            console.warn(
-              `[db] the saved copy of ${fileName} cannot be read; changes will not be kept`,
-              error,
-            );
-            return { bytes: undefined, readable: false };
-          },
-        ),
-      ]);
-      const db = openSqlJsDatabase(SQL, saved.bytes ?? (await fetchShipped(fileName)));
-      // When the saved copy could not be read, saving would overwrite it with a fresh one: keep it safe.
-      const save = saved.readable ? () => writeFile(fileName, db.export()) : undefined;
-      return { engine: sqlJsEngine(db), save };
+      // The saved copy is read while sql.js loads.
+      const read = readFile(fileName);
+      read.catch(() => undefined);
+      const { db, saving } = await openWorkingCopy(await loadSqlJs(), fileName, read);
+      return { engine: sqlJsEngine(db), save: saving ? () => writeFile(fileName, db.export()) : undefined };
     },
     { saveDelayMs: SAVE_DELAY_MS },
   ),
@@ -72,6 +123,10 @@ export function openDatabase(fileName: string): SqlConnection {
 
 openDatabase satisfies (fileName: string) => SqlConnection;
 
+// Set by a test harness's script before the app's own code runs; never stored, so a normal visit
+// doesn't have it.
+const wantsDebugHandle = (): boolean => (globalThis as { __fitlumeDebug?: unknown }).__fitlumeDebug === true;
+
 // Leaving or hiding the page may be the last chance to run any code: save in this very task.
 function saveAllNow(): void {
   for (const connection of files.opened()) connection.saveNow();
@@ -82,5 +137,6 @@ if (typeof window !== 'undefined') {
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') saveAllNow();
   });
-  (globalThis as { __fitlumeDb?: unknown }).__fitlumeDb = { open: openDatabase };
+  // Only a page that asks for it (the browser tests do) gets the debug handle on the user's data.
+  if (wantsDebugHandle()) (globalThis as { __fitlumeDb?: unknown }).__fitlumeDb = { open: openDatabase };
 }

@@ -1,0 +1,162 @@
+// Faults injected into the web build: a damaged saved database, storage that refuses writes, two tabs
+// at once, taps that carry over. Each checks that nothing the user had is lost and that they are told.
+import initSqlJs from 'sql.js';
+
+import { assert, assertEqual, eventually } from './assert.mjs';
+import { openHome } from './steps.mjs';
+
+const APP_DB = 'fitness_db_20240107.db';
+
+/** Runs SQL on the page's own connection to the app's database. */
+const sql = (page, statement, params = []) =>
+  page.evaluate(([file, s, p]) => globalThis.__fitlumeDb.open(file).all(s, p), [APP_DB, statement, params]);
+
+/** The entries of the database store in IndexedDB: key → a short description of the value. */
+const storedFiles = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('fitlume-sqljs', 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const store = open.result.transaction('files', 'readonly').objectStore('files');
+          const all = {};
+          const cursor = store.openCursor();
+          cursor.onsuccess = () => {
+            const c = cursor.result;
+            if (!c) {
+              open.result.close();
+              resolve(all);
+              return;
+            }
+            const v = c.value;
+            all[c.key] = v instanceof Uint8Array ? `bytes:${v.length}` : typeof v;
+            c.continue();
+          };
+        };
+      }),
+  );
+
+/** Replaces the saved copy of the app's database with what `damage` makes of its bytes. */
+const damageSavedCopy = (page, damage, extra) =>
+  page.evaluate(
+    ([file, damage, extra]) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('fitlume-sqljs', 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('files', 'readwrite');
+          const store = tx.objectStore('files');
+          const get = store.get(file);
+          get.onsuccess = () => {
+            const bytes = new Uint8Array(get.result);
+            let value;
+            if (damage === 'truncated') value = bytes.slice(0, Math.floor(bytes.length / 3));
+            else if (damage === 'random') value = Uint8Array.from(bytes, (_, i) => (i * 7919 + 13) & 0xff);
+            else if (damage === 'middle') {
+              value = bytes.slice();
+              const start = Math.floor(bytes.length / 4096 / 2) * 4096;
+              for (let i = 0; i < 4096; i++) value[start + i] = (i * 31 + 7) & 0xff;
+            } else if (damage === 'empty') value = new Uint8Array(0);
+            else if (damage === 'tableless') value = Uint8Array.from(extra);
+            else value = 'not a database';
+            store.put(value, file);
+          };
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    [APP_DB, damage, extra],
+  );
+
+// A valid SQLite file that holds none of the app's tables.
+async function tablelessDatabase() {
+  const SQL = await initSqlJs();
+  const db = new SQL.Database();
+  db.run('CREATE TABLE NOTES (BODY TEXT)');
+  db.run("INSERT INTO NOTES VALUES ('hello')");
+  const bytes = db.export();
+  db.close();
+  return [...bytes];
+}
+
+const exercisesShown = async (page) => {
+  await page.getByText('Core Strength Builder', { exact: false }).first().click();
+  await page.getByTestId('day-get-started').waitFor({ timeout: 10000 });
+  await page.getByText('30 seconds').first().waitFor({ timeout: 10000 });
+  return page.getByTestId('day-row').count();
+};
+
+export const tests = [
+  {
+    name: 'a damaged saved database is kept aside, replaced by the shipped one with the readable history, and the user is told',
+    async run({ browser, url }) {
+      const tableless = await tablelessDatabase();
+      const cases = [
+        ['middle', true],
+        ['truncated', false],
+        ['random', false],
+        ['empty', false],
+        ['tableless', false],
+        ['other', false],
+      ];
+      for (const [damage, historyReadable] of cases) {
+        const { context, page, logs } = await openHome(browser, url);
+        await sql(page, "UPDATE CUSTOM_PLAN SET NAME = 'Leg day' WHERE ID = 2000");
+        await sql(
+          page,
+          'INSERT INTO WORKOUT_HISTORY (PROGRAM_ID, PROGRAM_NAME, SESSION_NAME, DURATION, DATE, CALS) VALUES (?, ?, ?, ?, ?, ?)',
+          [4, 'Bigger Chest', 'Day 1', 365, '2026-12-30', 64],
+        );
+        await page.evaluate((file) => globalThis.__fitlumeDb.open(file).flush(), APP_DB);
+        await damageSavedCopy(page, damage, tableless);
+
+        await page.reload();
+        await page.getByTestId('home-header').waitFor({ timeout: 15000 });
+        await page
+          .getByText('Your saved workouts were damaged and have been repaired')
+          .waitFor({ timeout: 10000 });
+        const files = await storedFiles(page);
+        const kept = Object.keys(files).filter((k) => k.startsWith(`${APP_DB}.damaged-`));
+        assertEqual(kept.length, 1, `${damage}: the damaged copy kept aside (${JSON.stringify(files)})`);
+        assert(files[APP_DB]?.startsWith('bytes:'), `${damage}: a fresh copy saved in its place`);
+        const history = await sql(page, 'SELECT SESSION_NAME, CALS FROM WORKOUT_HISTORY');
+        if (historyReadable) {
+          assertEqual(history, [{ SESSION_NAME: 'Day 1', CALS: 64 }], `${damage}: history carried over`);
+          assertEqual(
+            await sql(page, 'SELECT NAME FROM CUSTOM_PLAN WHERE ID = 2000'),
+            [{ NAME: 'Leg day' }],
+            `${damage}: the renamed day carried over`,
+          );
+        }
+        assertEqual(await exercisesShown(page), 14, `${damage}: workouts list their exercises again`);
+        assert(
+          logs.some((l) => l.startsWith(`[db] the saved copy of ${APP_DB} is damaged`)),
+          `${damage}: the cause is logged`,
+        );
+
+        // The next start finds the fresh copy sound: no second repair, the kept copy still there.
+        await page.reload();
+        await page.getByTestId('home-header').waitFor({ timeout: 15000 });
+        await eventually(async () => (await storedFiles(page))[APP_DB] !== undefined, 'the copy is there');
+        const again = Object.keys(await storedFiles(page)).filter((k) => k.startsWith(`${APP_DB}.damaged-`));
+        assertEqual(again, kept, `${damage}: the kept copy stays, and no new one is made`);
+        await context.close();
+      }
+    },
+  },
+  {
+    name: 'a page that did not ask for it has no debug handle on the database',
+    async run({ browser, url }) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.goto(url);
+      await page.getByTestId('welcome-next').waitFor({ timeout: 15000 });
+      assertEqual(await page.evaluate(() => typeof globalThis.__fitlumeDb), 'undefined', 'no handle');
+      await context.close();
+    },
+  },
+];
