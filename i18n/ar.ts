@@ -155,6 +155,11 @@ const ar: Translations = {
   button_yes: 'نعم',
   button_no: 'لا',
   setting_button_save: 'حفظ',
+  setting_more_apps: 'المزيد من تطبيقاتنا',
+  setting_app_yoga: 'يوغا وتمارين إطالة في المنزل',
+  setting_app_walk: 'مشي يومي وعدّاد خطوات',
+  setting_enter_number: 'يرجى إدخال رقم.',
+  setting_number_range: 'يرجى إدخال رقم ضمن هذا النطاق:',
   // Onboarding, questions
   board_welcome: 'مرحبًا بك في',
   next_button: 'التالي',

@@ -155,6 +155,11 @@ const cs: Translations = {
   button_yes: 'Ano',
   button_no: 'Ne',
   setting_button_save: 'Uložit',
+  setting_more_apps: 'Další naše aplikace',
+  setting_app_yoga: 'Jóga a protahování doma',
+  setting_app_walk: 'Denní chůze a krokoměr',
+  setting_enter_number: 'Zadejte číslo.',
+  setting_number_range: 'Zadejte číslo v tomto rozsahu:',
   // Onboarding, questions
   board_welcome: 'Vítejte v aplikaci ',
   next_button: 'DALŠÍ',

@@ -155,6 +155,11 @@ const de: Translations = {
   button_yes: 'Ja',
   button_no: 'Nein',
   setting_button_save: 'Speichern',
+  setting_more_apps: 'Weitere Apps von uns',
+  setting_app_yoga: 'Yoga und Dehnen zu Hause',
+  setting_app_walk: 'Tägliche Spaziergänge und Schrittzähler',
+  setting_enter_number: 'Bitte gib eine Zahl ein.',
+  setting_number_range: 'Bitte gib eine Zahl in diesem Bereich ein:',
   // Onboarding, questions
   board_welcome: 'Willkommen bei ',
   next_button: 'WEITER',

@@ -155,6 +155,11 @@ const el: Translations = {
   button_yes: 'Ναι',
   button_no: 'Όχι',
   setting_button_save: 'Αποθήκευση',
+  setting_more_apps: 'Περισσότερες εφαρμογές μας',
+  setting_app_yoga: 'Γιόγκα και διατάσεις στο σπίτι',
+  setting_app_walk: 'Καθημερινό περπάτημα και βηματόμετρο',
+  setting_enter_number: 'Πληκτρολογήστε έναν αριθμό.',
+  setting_number_range: 'Πληκτρολογήστε έναν αριθμό σε αυτό το εύρος:',
   // Onboarding, questions
   board_welcome: 'Καλώς ήρθατε στο ',
   next_button: 'ΕΠΟΜΕΝΟ',

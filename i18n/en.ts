@@ -153,6 +153,11 @@ export const en = {
   button_yes: 'Yes',
   button_no: 'No',
   setting_button_save: 'Save',
+  setting_more_apps: 'More Apps From Us',
+  setting_app_yoga: 'Yoga and stretching at home',
+  setting_app_walk: 'Daily walks and a step counter',
+  setting_enter_number: 'Please type a number.',
+  setting_number_range: 'Please type a number in this range:',
   // Onboarding, questions
   board_welcome: 'Welcome to ',
   next_button: 'NEXT',

@@ -156,6 +156,11 @@ const es: Translations = {
   button_yes: 'Sí',
   button_no: 'No',
   setting_button_save: 'Guardar',
+  setting_more_apps: 'Más apps nuestras',
+  setting_app_yoga: 'Yoga y estiramientos en casa',
+  setting_app_walk: 'Paseos diarios y contador de pasos',
+  setting_enter_number: 'Introduce un número.',
+  setting_number_range: 'Introduce un número en este rango:',
   // Onboarding, questions
   board_welcome: 'Bienvenido a ',
   next_button: 'SIGUIENTE',

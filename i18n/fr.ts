@@ -155,6 +155,11 @@ const fr: Translations = {
   button_yes: 'Oui',
   button_no: 'Non',
   setting_button_save: 'Enregistrer',
+  setting_more_apps: 'Nos autres applis',
+  setting_app_yoga: 'Yoga et étirements à la maison',
+  setting_app_walk: 'Marche quotidienne et podomètre',
+  setting_enter_number: 'Veuillez saisir un nombre.',
+  setting_number_range: 'Veuillez saisir un nombre dans cette plage :',
   // Onboarding, questions
   board_welcome: 'Bienvenue sur ',
   next_button: 'SUIVANT',

@@ -155,6 +155,11 @@ const hi: TableLacking<'board11_ans5'> = {
   button_yes: 'हां',
   button_no: 'नहीं',
   setting_button_save: 'सहेजें',
+  setting_more_apps: 'हमारे और ऐप',
+  setting_app_yoga: 'घर पर योग और स्ट्रेचिंग',
+  setting_app_walk: 'रोज़ की सैर और कदम गिनने वाला',
+  setting_enter_number: 'कृपया एक संख्या लिखें।',
+  setting_number_range: 'कृपया इस सीमा में एक संख्या लिखें:',
   // Onboarding, questions
   board_welcome: 'स्वागत है ',
   next_button: 'अगला',

@@ -154,6 +154,11 @@ const hu: Translations = {
   button_yes: 'Igen',
   button_no: 'Nem',
   setting_button_save: 'Mentés',
+  setting_more_apps: 'További alkalmazásaink',
+  setting_app_yoga: 'Jóga és nyújtás otthon',
+  setting_app_walk: 'Napi séta és lépésszámláló',
+  setting_enter_number: 'Írj be egy számot.',
+  setting_number_range: 'Írj be egy számot ebben a tartományban:',
   // Onboarding, questions
   board_welcome: 'Üdvözöljük a(z) ',
   next_button: 'TOVÁBB',

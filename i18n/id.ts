@@ -155,6 +155,11 @@ const id: Translations = {
   button_yes: 'Ya',
   button_no: 'Tidak',
   setting_button_save: 'Simpan',
+  setting_more_apps: 'Aplikasi kami lainnya',
+  setting_app_yoga: 'Yoga dan peregangan di rumah',
+  setting_app_walk: 'Jalan kaki harian dan penghitung langkah',
+  setting_enter_number: 'Masukkan angka.',
+  setting_number_range: 'Masukkan angka dalam rentang ini:',
   // Onboarding, questions
   board_welcome: 'Selamat datang di ',
   next_button: 'LANJUT',

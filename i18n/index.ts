@@ -57,7 +57,12 @@ export function tableFor(code: string): AnyTable | undefined {
 let current: string = GLOBAL.LANGUAGE;
 let currentTable: AnyTable | undefined = tableFor(current);
 const listeners = new Set<() => void>();
-const notify = () => listeners.forEach((listener) => listener());
+// Counts every change of the texts in force: a new language, and its table landing later.
+let textsVersion = 0;
+const notify = () => {
+  textsVersion += 1;
+  listeners.forEach((listener) => listener());
+};
 
 /**
  * Switches every later lookup to `code`. A code with no table (such as the default "EN") reads English.
@@ -83,6 +88,14 @@ export function languageReady(): Promise<void> {
 
 export function getLanguage(): string {
   return current;
+}
+
+/**
+ * A number that changes whenever the texts in force change, including when a chosen language's table
+ * arrives after the switch (the code is the same then, the texts are not).
+ */
+export function getTextsVersion(): number {
+  return textsVersion;
 }
 
 /** Calls `listener` after each change of language; returns the unsubscribe function. */

@@ -155,6 +155,11 @@ const it: Translations = {
   button_yes: 'Sì',
   button_no: 'No',
   setting_button_save: 'Salva',
+  setting_more_apps: 'Altre nostre app',
+  setting_app_yoga: 'Yoga e stretching a casa',
+  setting_app_walk: 'Camminate quotidiane e contapassi',
+  setting_enter_number: 'Inserisci un numero.',
+  setting_number_range: 'Inserisci un numero in questo intervallo:',
   // Onboarding, questions
   board_welcome: 'Benvenuto su ',
   next_button: 'AVANTI',

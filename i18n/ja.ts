@@ -155,6 +155,11 @@ const ja: Translations = {
   button_yes: 'はい',
   button_no: 'いいえ',
   setting_button_save: '保存',
+  setting_more_apps: 'その他のアプリ',
+  setting_app_yoga: '自宅でヨガとストレッチ',
+  setting_app_walk: '毎日のウォーキングと歩数計',
+  setting_enter_number: '数字を入力してください。',
+  setting_number_range: 'この範囲の数字を入力してください：',
   // Onboarding, questions
   board_welcome: 'ようこそ',
   next_button: '次へ',

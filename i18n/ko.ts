@@ -156,6 +156,11 @@ const ko: Translations = {
   button_yes: '예',
   button_no: '아니요',
   setting_button_save: '저장',
+  setting_more_apps: '더 많은 앱',
+  setting_app_yoga: '집에서 하는 요가와 스트레칭',
+  setting_app_walk: '매일 걷기와 만보기',
+  setting_enter_number: '숫자를 입력하세요.',
+  setting_number_range: '이 범위의 숫자를 입력하세요:',
   // Onboarding, questions
   board_welcome: '환영합니다 ',
   next_button: '다음',

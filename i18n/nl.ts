@@ -155,6 +155,11 @@ const nl: Translations = {
   button_yes: 'Ja',
   button_no: 'Nee',
   setting_button_save: 'Opslaan',
+  setting_more_apps: 'Meer apps van ons',
+  setting_app_yoga: 'Yoga en stretchen thuis',
+  setting_app_walk: 'Dagelijks wandelen en een stappenteller',
+  setting_enter_number: 'Voer een getal in.',
+  setting_number_range: 'Voer een getal in dit bereik in:',
   // Onboarding, questions
   board_welcome: 'Welkom bij ',
   next_button: 'VOLGENDE',

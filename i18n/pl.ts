@@ -154,6 +154,11 @@ const pl: Translations = {
   button_yes: 'Tak',
   button_no: 'Nie',
   setting_button_save: 'Zapisz',
+  setting_more_apps: 'Więcej naszych aplikacji',
+  setting_app_yoga: 'Joga i rozciąganie w domu',
+  setting_app_walk: 'Codzienne spacery i krokomierz',
+  setting_enter_number: 'Wpisz liczbę.',
+  setting_number_range: 'Wpisz liczbę z tego zakresu:',
   // Onboarding, questions
   board_welcome: 'Witamy w ',
   next_button: 'DALEJ',

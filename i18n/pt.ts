@@ -156,6 +156,11 @@ const pt: Translations = {
   button_yes: 'Sim',
   button_no: 'Não',
   setting_button_save: 'Salvar',
+  setting_more_apps: 'Mais apps nossos',
+  setting_app_yoga: 'Ioga e alongamento em casa',
+  setting_app_walk: 'Caminhadas diárias e contador de passos',
+  setting_enter_number: 'Digite um número.',
+  setting_number_range: 'Digite um número neste intervalo:',
   // Onboarding, questions
   board_welcome: 'Bem-vindo ao ',
   next_button: 'PRÓXIMO',

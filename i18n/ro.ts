@@ -154,6 +154,11 @@ const ro: Translations = {
   button_yes: 'Da',
   button_no: 'Nu',
   setting_button_save: 'Salvează',
+  setting_more_apps: 'Alte aplicații de la noi',
+  setting_app_yoga: 'Yoga și stretching acasă',
+  setting_app_walk: 'Plimbări zilnice și pedometru',
+  setting_enter_number: 'Introduceți un număr.',
+  setting_number_range: 'Introduceți un număr din acest interval:',
   // Onboarding, questions
   board_welcome: 'Bun venit la ',
   next_button: 'URMĂTORUL',

@@ -155,6 +155,11 @@ const ru: Translations = {
   button_yes: 'Да',
   button_no: 'Нет',
   setting_button_save: 'Сохранить',
+  setting_more_apps: 'Другие наши приложения',
+  setting_app_yoga: 'Йога и растяжка дома',
+  setting_app_walk: 'Ежедневная ходьба и шагомер',
+  setting_enter_number: 'Введите число.',
+  setting_number_range: 'Введите число в этом диапазоне:',
   // Onboarding, questions
   board_welcome: 'Добро пожаловать в ',
   next_button: 'ДАЛЕЕ',

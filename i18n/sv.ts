@@ -154,6 +154,11 @@ const sv: Translations = {
   button_yes: 'Ja',
   button_no: 'Nej',
   setting_button_save: 'Spara',
+  setting_more_apps: 'Fler appar från oss',
+  setting_app_yoga: 'Yoga och stretching hemma',
+  setting_app_walk: 'Dagliga promenader och stegräknare',
+  setting_enter_number: 'Ange ett tal.',
+  setting_number_range: 'Ange ett tal i detta intervall:',
   // Onboarding, questions
   board_welcome: 'Välkommen till ',
   next_button: 'NÄSTA',

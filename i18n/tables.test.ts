@@ -144,6 +144,11 @@ const EXPECTED_KEYS = [
   'button_yes',
   'button_no',
   'setting_button_save',
+  'setting_more_apps',
+  'setting_app_yoga',
+  'setting_app_walk',
+  'setting_enter_number',
+  'setting_number_range',
   'board_welcome',
   'next_button',
   'board1_question',
@@ -428,7 +433,7 @@ const ALLOWED_GAPS: Record<string, string[]> = { hi: ['board11_ans5'], th: ['qj_
 
 describe('string tables', () => {
   it('English holds exactly the listed keys', () => {
-    expect(new Set(EXPECTED_KEYS).size).toBe(326);
+    expect(new Set(EXPECTED_KEYS).size).toBe(331);
     expect(Object.keys(en).sort()).toEqual([...EXPECTED_KEYS].sort());
   });
 

@@ -155,6 +155,11 @@ const th: TableLacking<'qj_welcome_lang'> = {
   button_yes: 'ใช่',
   button_no: 'ไม่',
   setting_button_save: 'บันทึก',
+  setting_more_apps: 'แอปอื่นของเรา',
+  setting_app_yoga: 'โยคะและยืดเหยียดที่บ้าน',
+  setting_app_walk: 'เดินทุกวันและนับก้าว',
+  setting_enter_number: 'โปรดป้อนตัวเลข',
+  setting_number_range: 'โปรดป้อนตัวเลขในช่วงนี้:',
   // Onboarding, questions
   board_welcome: 'ยินดีต้อนรับสู่ ',
   next_button: 'ถัดไป',

@@ -155,6 +155,11 @@ const tr: Translations = {
   button_yes: 'Evet',
   button_no: 'Hayır',
   setting_button_save: 'Kaydet',
+  setting_more_apps: 'Diğer uygulamalarımız',
+  setting_app_yoga: 'Evde yoga ve esneme',
+  setting_app_walk: 'Günlük yürüyüş ve adım sayar',
+  setting_enter_number: 'Lütfen bir sayı girin.',
+  setting_number_range: 'Lütfen bu aralıkta bir sayı girin:',
   // Onboarding, questions
   board_welcome: 'Hoş geldiniz ',
   next_button: 'SONRAKİ',

@@ -155,6 +155,11 @@ const uk: Translations = {
   button_yes: 'Так',
   button_no: 'Ні',
   setting_button_save: 'Зберегти',
+  setting_more_apps: 'Інші наші застосунки',
+  setting_app_yoga: 'Йога та розтяжка вдома',
+  setting_app_walk: 'Щоденна ходьба та крокомір',
+  setting_enter_number: 'Введіть число.',
+  setting_number_range: 'Введіть число в цьому діапазоні:',
   // Onboarding, questions
   board_welcome: 'Ласкаво просимо до ',
   next_button: 'ДАЛІ',

@@ -155,6 +155,11 @@ const vi: Translations = {
   button_yes: 'Có',
   button_no: 'Không',
   setting_button_save: 'Lưu',
+  setting_more_apps: 'Thêm ứng dụng của chúng tôi',
+  setting_app_yoga: 'Yoga và giãn cơ tại nhà',
+  setting_app_walk: 'Đi bộ hằng ngày và đếm bước',
+  setting_enter_number: 'Vui lòng nhập một số.',
+  setting_number_range: 'Vui lòng nhập một số trong khoảng:',
   // Onboarding, questions
   board_welcome: 'Chào mừng tới ',
   next_button: 'TIẾP',

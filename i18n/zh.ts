@@ -155,6 +155,11 @@ const zh: Translations = {
   button_yes: '是',
   button_no: '否',
   setting_button_save: '保存',
+  setting_more_apps: '我们的更多应用',
+  setting_app_yoga: '居家瑜伽与拉伸',
+  setting_app_walk: '每日步行与计步器',
+  setting_enter_number: '请输入一个数字。',
+  setting_number_range: '请输入此范围内的数字：',
   // Onboarding, questions
   board_welcome: '欢迎来到',
   next_button: '下一步',

@@ -16,6 +16,7 @@ import DetailExercise from '../../library/exercises/DetailExercise';
 import { Board0_0_Welcome } from '../../onboarding/Board0_0_Welcome';
 import { Board0_1_Coach } from '../../onboarding/Board0_1_Coach';
 import { Board1_0_PartIntro, Board2_0_PartIntro } from '../../onboarding/intros';
+import Setting from '../../settings/Setting';
 
 /**
  * A screen as the stacks take it. A screen whose header is its own (`MainWorkout`, `DayCompleted`) sets
@@ -48,7 +49,7 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   DetailExercise,
 
   // Settings
-  Setting: Stand.Setting,
+  Setting,
 
   // Onboarding
   Board0_0_Welcome,

@@ -42,7 +42,6 @@ export const WorkoutGenerator = simpleScreen(() => t('main_page_generator'));
 export const OfficeWorkout = simpleScreen(() => t('iap_office_title'));
 export const CustomPlan = simpleScreen(() => t('main_page_custom_workout_title'));
 export const CustomDay = simpleScreen(() => t('custom_day_add'));
-export const Setting = simpleScreen(() => t('main_page_apple_setting'));
 
 export function Discovery({ navigation }: StackScreenProps<DiscoveryStackParamList, 'Discovery'>) {
   const refresh = () => {};

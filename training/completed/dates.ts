@@ -56,3 +56,12 @@ export function dateLocale(language: string): string {
 export function formatDate(date: Date | string, format: string, language: string = getLanguage()): string {
   return dayjs(date).locale(dateLocale(language)).format(format);
 }
+
+/**
+ * Makes a language's date names the library's default as the interface switches to it, loading them now
+ * rather than at the first date shown. `formatDate` names its language on every call, so this only sets
+ * what a date formatted without one reads.
+ */
+export function setDateLanguage(language: string): void {
+  dayjs.locale(dateLocale(language));
+}

@@ -1,0 +1,97 @@
+import React, { useEffect, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { holdBackBlocker } from '../platform/backKey';
+import type { Choice } from './choices';
+
+export interface SelectSheetProps {
+  visible: boolean;
+  choices: readonly Choice[];
+  /** The choice marked when the sheet opens. */
+  current: string;
+  /** Called with each item the user taps (the music list previews it). */
+  onPick?(value: string): void;
+  /** "Done": the sheet closes with the marked item, also when it is the one it opened with. */
+  onDone(value: string): void;
+  testID: string;
+}
+
+/**
+ * A list to choose one item from, in a white sheet over the lower 40 % of the screen. "Done" is the only
+ * way out: a tap on the dimmed part or the back key leaves it open, so a choice is never half made.
+ */
+export function SelectSheet({ visible, ...body }: SelectSheetProps) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => {}}>
+      {/* Made afresh at each opening, so it marks the current choice again. */}
+      {visible ? <SheetBody {...body} /> : null}
+    </Modal>
+  );
+}
+
+function SheetBody({ choices, current, onPick, onDone, testID }: Omit<SelectSheetProps, 'visible'>) {
+  const [marked, setMarked] = useState(current);
+  useEffect(() => holdBackBlocker(), []);
+
+  const pick = (value: string) => {
+    setMarked(value);
+    onPick?.(value);
+  };
+
+  return (
+    <View style={styles.page} testID={testID}>
+      <View style={styles.dim} />
+      <View style={styles.sheet}>
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => onDone(marked)}
+            hitSlop={12}
+            testID={`${testID}-done`}
+          >
+            <Text style={styles.done}>Done</Text>
+          </Pressable>
+        </View>
+        <ScrollView contentContainerStyle={styles.list}>
+          {choices.map((choice) => {
+            const selected = choice.value === marked;
+            return (
+              <Pressable
+                key={choice.value}
+                accessibilityRole="radio"
+                accessibilityState={{ selected }}
+                onPress={() => pick(choice.value)}
+                style={[styles.item, selected && styles.itemSelected]}
+                testID={`${testID}-item-${choice.value}`}
+              >
+                <Text style={[styles.itemText, selected && styles.itemTextSelected]}>{choice.label}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  dim: { flex: 6, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  sheet: { flex: 4, backgroundColor: 'white' },
+  header: {
+    height: 48,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 18,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#c8c8c8',
+    backgroundColor: '#f7f7f7',
+  },
+  done: { fontSize: 17, fontWeight: '600', color: '#007aff' },
+  list: { paddingVertical: 6 },
+  item: { paddingVertical: 11, paddingHorizontal: 20, alignItems: 'center' },
+  itemSelected: { backgroundColor: '#eef4ff' },
+  itemText: { fontSize: 19, color: '#333' },
+  itemTextSelected: { color: 'black', fontWeight: '700' },
+});

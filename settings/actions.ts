@@ -1,0 +1,57 @@
+// What the action rows of the settings screen do. The screen draws the rows and decides which show; the
+// work behind the reset and the two cloud rows lives with the cloud account, which puts its own
+// functions into `cloudActions`. Share, rate and contact only open the outside links.
+import { Linking, Share } from 'react-native';
+
+import { t } from '../i18n';
+import { showAlert } from '../platform/alert';
+import { GLOBAL } from '../shell/global';
+
+/** The signed-in user as the cloud account knows it; the screen only asks whether there is one. */
+export type CloudUser = object;
+
+export interface CloudRowActions {
+  /** The signed-in user, read once when the screen is created; none shows no cloud rows. */
+  currentUser(): CloudUser | null | Promise<CloudUser | null>;
+  /** "Reset All Progress" (shown always). */
+  reset(): void;
+  /** " Restore Data" (shown only with a signed-in user): the user read when the screen was created. */
+  restore(user: CloudUser): void;
+  /** " Remove Account" (likewise). */
+  removeAccount(user: CloudUser): void;
+}
+
+const notYet = () => showAlert(t('main_page_apple_setting'), 'This is on its way.');
+
+/** The cloud account's rows; its module replaces these at load time. */
+export const cloudActions: CloudRowActions = {
+  currentUser: () => null,
+  reset: notYet,
+  restore: notYet,
+  removeAccount: notYet,
+};
+
+// Outside addresses are settings, as the ad ids are: a release passes its own through EXPO_PUBLIC_*.
+export const STORE_URL =
+  process.env.EXPO_PUBLIC_STORE_URL || `https://play.google.com/store/apps/details?id=${GLOBAL.APP_PACKAGE}`;
+export const CONTACT_URL =
+  process.env.EXPO_PUBLIC_CONTACT_URL ||
+  `${process.env.EXPO_PUBLIC_MAKER_URL || 'https://fitlume.app'}/contact`;
+
+const log = (message: string, error?: unknown) => console.log(`[settings] ${message}`, error ?? '');
+
+/** Opens an outside page; one that cannot be opened shows nothing. */
+export function openLink(url: string): void {
+  Linking.openURL(url).catch((e) => log(`could not open ${url}`, e));
+}
+
+export const linkActions = {
+  share(): void {
+    Share.share(
+      { message: `Fitlume app \n${STORE_URL}`, title: 'Wow, did you see that?' },
+      { dialogTitle: t('fitlume_name') },
+    ).catch((e) => log('could not open the share sheet', e));
+  },
+  rate: () => openLink(STORE_URL),
+  contact: () => openLink(CONTACT_URL),
+};
