@@ -1,11 +1,21 @@
 // The settings screen's profile rows: how it reads the stored age, height and weight texts back, and what
 // each keystroke in its edit dialogs stores. The questionnaire writes the same keys in its own forms
 // ("12" for age 25, "170 cm " with a trailing blank, "70 kg "), so every reader here accepts both.
-// No React or platform import: the screen wires these to the store.
+// No React or platform import: the screen wires these to the store. The stored forms themselves are the
+// profile's own (onboarding/profile.ts); this module adds the dialogs' rules on top.
+import {
+  ageFromStored as storedAge,
+  feetAndInches,
+  heightWords,
+  settingsHeightText,
+  settingsWeightText,
+  storedAgeNumber,
+  totalInches,
+  weightWords,
+  type HeightUnit,
+} from '../onboarding/profile';
 
-export const AGE_OFFSET = 13;
-
-export type HeightUnit = 'cm' | 'inch';
+export type { HeightUnit };
 
 /** A number a field accepts: the bounds are whole numbers, both included. */
 export interface NumberRange {
@@ -55,13 +65,6 @@ function parseJson(stored: string): unknown {
   }
 }
 
-/** The leading whole number of a decoded value (a number, or a text of digits), like parseInt. */
-function leadingWhole(value: unknown): number | undefined {
-  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
-  const whole = parseInt(String(value), 10);
-  return Number.isFinite(whole) ? whole : undefined;
-}
-
 // ---- Age ---------------------------------------------------------------------------------------------
 
 /**
@@ -69,9 +72,8 @@ function leadingWhole(value: unknown): number | undefined {
  * text of digits ("12"), this screen a number (12); both read as 25. Nothing readable shows nothing.
  */
 export function ageFromStored(stored: string | null): string {
-  if (stored === null) return '';
-  const whole = leadingWhole(parseJson(stored));
-  return whole === undefined ? '' : String(whole + AGE_OFFSET);
+  const age = storedAge(stored);
+  return age === undefined ? '' : String(age);
 }
 
 export interface AgeEdit {
@@ -86,7 +88,7 @@ export interface AgeEdit {
 export function editAge(text: string): AgeEdit {
   const read = readField(text, AGE_RANGE);
   if ('problem' in read) return { problem: read.problem };
-  return { store: read.value - AGE_OFFSET, row: String(read.value) };
+  return { store: storedAgeNumber(read.value), row: String(read.value) };
 }
 
 // ---- Height ------------------------------------------------------------------------------------------
@@ -110,7 +112,7 @@ export interface LoadedHeight {
  */
 export function heightFromStored(stored: string): LoadedHeight {
   const value = stored.replace(/"/g, '');
-  const words = value.split(' ');
+  const words = heightWords(value);
   return { value, parts: [words[0] ?? '', words[1] ?? '', words[2] ?? '', words[3] ?? ''] };
 }
 
@@ -134,8 +136,8 @@ export function heightPartsForUnit(parts: HeightParts, unit: HeightUnit): Height
       const cm = wholeNumberIn(parts[0]);
       if (cm === undefined) return ['', 'ft', '', 'in'];
       // The questionnaire's own conversion, so the dialog shows what its inch ruler would have shown.
-      const total = Math.floor((cm + 6) * 0.3937);
-      return [String(Math.floor(total / 12)), 'ft', String(total % 12), 'in'];
+      const { feet, inches } = feetAndInches(totalInches(cm));
+      return [String(feet), 'ft', String(inches), 'in'];
     }
     return [parts[0], 'ft', parts[2], 'in'];
   }
@@ -150,7 +152,7 @@ export function heightPartsForUnit(parts: HeightParts, unit: HeightUnit): Height
 
 /** The height text for the parts: "172 cm", or "5 ft 10 in" (no trailing blank). */
 export function heightText(parts: HeightParts, unit: HeightUnit): string {
-  return (unit === 'inch' ? parts : parts.slice(0, 2)).join(' ');
+  return settingsHeightText(parts, unit);
 }
 
 export interface HeightEdit {
@@ -202,10 +204,10 @@ export interface LoadedWeight {
  * text is not JSON, so the row stays hidden as for a failed read.
  */
 export function weightFromStored(stored: string): LoadedWeight | undefined {
+  // A record or list has no weight in it; anything else reads as the questionnaire's text.
   const value = parseJson(stored);
-  if (value === undefined || value === null || typeof value === 'object') return undefined;
-  const words = String(value).replace(/"/g, '').split(' ');
-  return { number: words[0] ?? '', unit: words[1] || 'kg' };
+  if (value === null || typeof value === 'object') return undefined;
+  return weightWords(stored);
 }
 
 export interface WeightEdit {
@@ -225,5 +227,5 @@ export function weightRange(unit: string): NumberRange {
 export function editWeight(text: string, unit: string): WeightEdit {
   const read = readField(text, weightRange(unit));
   if ('problem' in read) return { problem: read.problem };
-  return { store: `${read.value} ${unit}`, number: String(read.value) };
+  return { store: settingsWeightText(read.value, unit), number: String(read.value) };
 }
