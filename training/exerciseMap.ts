@@ -136,7 +136,6 @@ export function exerciseMapReady(): Promise<ExerciseMap> {
   return latestBuild ?? firstBuild;
 }
 
-
 /** Creates `WORKOUT_HISTORY` when the database lacks it; an existing table and its rows stay as they are. */
 export async function ensureWorkoutHistoryTable(): Promise<void> {
   const db = GLOBAL.DB_CONNECTION;
