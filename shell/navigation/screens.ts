@@ -15,6 +15,7 @@ import AllExercises from '../../library/exercises/AllExercises';
 import DetailExercise from '../../library/exercises/DetailExercise';
 import { Board0_0_Welcome } from '../../onboarding/Board0_0_Welcome';
 import { Board0_1_Coach } from '../../onboarding/Board0_1_Coach';
+import { Board1_2_Gender } from '../../onboarding/Board1_2_Gender';
 import { Board1_0_PartIntro, Board2_0_PartIntro } from '../../onboarding/intros';
 import Setting from '../../settings/Setting';
 
@@ -56,7 +57,7 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   Board0_1_Coach,
   Board1_0_PartIntro,
   Board1_1_Motivates: Board.BoardStep,
-  Board1_2_Gender: Board.Board1_2_Gender,
+  Board1_2_Gender,
   Board1_3_BodyFat: Board.BoardStep,
   Board1_4_BodyDesired: Board.BoardStep,
   Board1_5_BodyFatTransform: Board.BoardStep,

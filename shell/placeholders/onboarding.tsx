@@ -1,12 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderCard, PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import { t } from '../../i18n';
-import { storage } from '../../platform/storage';
-import { logEvent } from '../ads';
-import { GLOBAL } from '../global';
 import type { OnBoardStackParamList } from '../navigation/types';
 
 type BoardRoute = keyof OnBoardStackParamList;
@@ -15,7 +11,6 @@ type BoardProps = StackScreenProps<OnBoardStackParamList>;
 /** Where each stand-in question moves on to: the questionnaire's order, so a first start reaches the tabs. */
 export const PLACEHOLDER_NEXT: Partial<Record<BoardRoute, BoardRoute>> = {
   Board1_1_Motivates: 'Board1_2_Gender',
-  Board1_2_Gender: 'Board1_6_BodyFocus',
   Board1_6_BodyFocus: 'Board1_7_BodyFocus_Back',
   Board1_7_BodyFocus_Back: 'Board1_3_BodyFat',
   Board1_3_BodyFat: 'Board1_4_BodyDesired',
@@ -42,11 +37,6 @@ export const PLACEHOLDER_NEXT: Partial<Record<BoardRoute, BoardRoute>> = {
 const goTo = (navigation: BoardProps['navigation'], name: BoardRoute) =>
   (navigation as unknown as { push(route: BoardRoute): void }).push(name);
 
-const writeText = (key: string, value: string) =>
-  storage
-    .setItem(key, JSON.stringify(value))
-    .catch((e: unknown) => console.log(`[onboarding] writing ${key} failed`, e));
-
 /** A question of the questionnaire that is not built yet: a title and NEXT. */
 export function BoardStep({ navigation, route }: BoardProps) {
   const next = PLACEHOLDER_NEXT[route.name];
@@ -64,26 +54,3 @@ export function BoardStep({ navigation, route }: BoardProps) {
     />
   );
 }
-
-export function Board1_2_Gender({ navigation }: BoardProps) {
-  const choose = (gender: 'Male' | 'Female') => {
-    GLOBAL.GENDER = gender;
-    GLOBAL.GENDER_SKIN = gender;
-    void writeText('GENDER', gender);
-    void writeText('GENDER_SKIN', gender);
-    logEvent(gender, null);
-    goTo(navigation, PLACEHOLDER_NEXT.Board1_2_Gender ?? 'Board1_6_BodyFocus');
-  };
-  return (
-    <PlaceholderScreen fullScreen title={t('board2_question')} testID="Board1_2_Gender">
-      <View style={styles.choices}>
-        <PlaceholderCard title="Male" onPress={() => choose('Male')} testID="gender-male" />
-        <PlaceholderCard title="Female" onPress={() => choose('Female')} testID="gender-female" />
-      </View>
-    </PlaceholderScreen>
-  );
-}
-
-const styles = StyleSheet.create({
-  choices: { gap: 14, marginTop: 10 },
-});

@@ -1,0 +1,14 @@
+import { StyleSheet } from 'react-native';
+
+/** Looks the onboarding's question screens share. */
+export const boardStyles = StyleSheet.create({
+  /** The question under the part bars. */
+  question: {
+    marginTop: 20,
+    marginHorizontal: 16,
+    fontSize: 24,
+    fontWeight: 'bold',
+    color: 'black',
+    textAlign: 'center',
+  },
+});
