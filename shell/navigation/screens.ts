@@ -18,6 +18,8 @@ import { Board0_1_Coach } from '../../onboarding/Board0_1_Coach';
 import { Board1_2_Gender } from '../../onboarding/Board1_2_Gender';
 import { Board1_0_PartIntro, Board2_0_PartIntro } from '../../onboarding/intros';
 import Setting from '../../settings/Setting';
+import WorkoutGenerator from '../../library/generator/WorkoutGenerator';
+import OfficeWorkout from '../../library/office/OfficeWorkout';
 
 /**
  * A screen as the stacks take it. A screen whose header is its own (`MainWorkout`, `DayCompleted`) sets
@@ -43,8 +45,8 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   Discovery: Stand.Discovery,
   CustomPlan: Stand.CustomPlan,
   CustomDay: Stand.CustomDay,
-  WorkoutGenerator: Stand.WorkoutGenerator,
-  OfficeWorkout: Stand.OfficeWorkout,
+  WorkoutGenerator,
+  OfficeWorkout,
   AllCategories,
   AllExercises,
   DetailExercise,

@@ -38,8 +38,6 @@ function simpleScreen(title: () => string) {
   };
 }
 
-export const WorkoutGenerator = simpleScreen(() => t('main_page_generator'));
-export const OfficeWorkout = simpleScreen(() => t('iap_office_title'));
 export const CustomPlan = simpleScreen(() => t('main_page_custom_workout_title'));
 export const CustomDay = simpleScreen(() => t('custom_day_add'));
 
