@@ -6,26 +6,11 @@ import {
   QUICK_WORKOUT as WORKOUT,
   startWorkout,
   visibleText as shownText,
+  waitForText,
   walkFirstStart,
 } from './steps.mjs';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-const waitForText = (page, testId, text, timeout = 5000) =>
-  page
-    .waitForFunction(
-      ([id, want]) =>
-        [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
-          (el) => el.getClientRects().length > 0 && el.textContent === want,
-        ),
-      [testId, text],
-      { timeout },
-    )
-    .catch(async () => {
-      throw new Error(
-        `${testId} never showed ${JSON.stringify(text)}; it shows ${JSON.stringify(await shownText(page, testId))}`,
-      );
-    });
 
 export const tests = [
   {

@@ -50,3 +50,26 @@ export const visibleText = (page, testId) =>
     const shown = all.filter((el) => el.getClientRects().length > 0);
     return shown.map((el) => el.textContent).join('|');
   }, testId);
+
+/** Waits until an element with this test id that is drawn shows exactly `text`; says what it shows if not. */
+export const waitForText = (page, testId, text, timeout = 5000) =>
+  page
+    .waitForFunction(
+      ([id, want]) =>
+        [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
+          (el) => el.getClientRects().length > 0 && el.textContent === want,
+        ),
+      [testId, text],
+      { timeout },
+    )
+    .catch(async () => {
+      throw new Error(
+        `${testId} never showed ${JSON.stringify(text)}; it shows ${JSON.stringify(await visibleText(page, testId))}`,
+      );
+    });
+
+/** From the home screen, the Custom tab's card with this title opened. */
+export async function openCustomCard(page, title) {
+  await page.getByTestId('tab-Discovery').click({ timeout: 10000 });
+  await page.getByText(title, { exact: true }).first().click({ timeout: 10000 });
+}

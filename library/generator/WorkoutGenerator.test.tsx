@@ -57,7 +57,7 @@ const pushedDay = (navigation: { push: jest.Mock }, call = 0) => {
   return params;
 };
 
-const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
+const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
 
 test('the start values draw twelve full-body exercises and open them as a one-off day', async () => {
   const { navigation } = open();

@@ -146,9 +146,9 @@ export default function WorkoutGenerator({ route, navigation }: Props) {
             return (
               <Pressable
                 key={focus.value}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
-                accessibilityLabel={t(focus.label)}
+                role="radio"
+                aria-checked={chosen}
+                aria-label={t(focus.label)}
                 onPress={() => setOptions((o) => ({ ...o, workout_muscle: focus.value }))}
                 style={[styles.focus, { width: side + 24 }]}
                 testID={`generator-focus-${focus.value}`}
@@ -183,8 +183,8 @@ export default function WorkoutGenerator({ route, navigation }: Props) {
               return (
                 <Pressable
                   key={tag}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  role="radio"
+                  aria-checked={chosen}
                   onPress={() => setOptions((o) => ({ ...o, [group.field]: tag }))}
                   style={[styles.tag, chosen ? styles.tagChosen : styles.tagOther]}
                   testID={`generator-${group.id}-${tag}`}
@@ -198,7 +198,7 @@ export default function WorkoutGenerator({ route, navigation }: Props) {
       ))}
       <View style={[buttonStyle.logContainer, styles.buttonHolder]}>
         <Pressable
-          accessibilityRole="button"
+          role="button"
           onPress={generate}
           style={[buttonStyle.btnContainer, styles.button]}
           testID="generator-generate"

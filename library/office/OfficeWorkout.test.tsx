@@ -79,7 +79,7 @@ async function chooseTab(index: number) {
 test('shown, it lists a 5-minute draw: two picks, the same two, a fifth; every row says 30 seconds', async () => {
   drawIds(501, 502, 515);
   await open();
-  expect(screen.getByTestId('office-tab-0').props.accessibilityState.selected).toBe(true);
+  expect(screen.getByTestId('office-tab-0').props.accessibilityState?.selected).toBe(true);
   expect(rowNames()).toEqual(names(501, 502, 501, 502, 515));
   expect(screen.getAllByText('30 seconds')).toHaveLength(5);
 });
@@ -88,7 +88,7 @@ test('every choice of length draws a new list; back to 5 minutes does not bring 
   drawIds(501, 502, 515, 503, 504, 505, 506, 507, 508, 509, 510);
   await open();
   await chooseTab(1);
-  expect(screen.getByTestId('office-tab-1').props.accessibilityState.selected).toBe(true);
+  expect(screen.getByTestId('office-tab-1').props.accessibilityState?.selected).toBe(true);
   expect(rowNames()).toEqual(names(503, 504, 505, 506, 507, 503, 504, 505, 506, 507));
   await chooseTab(0);
   expect(rowNames()).toEqual(names(508, 509, 508, 509, 510));

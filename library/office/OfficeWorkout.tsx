@@ -24,14 +24,14 @@ const CHOSEN = 'green';
 
 function LengthTabs({ selected, onChange }: { selected: number; onChange(index: number): void }) {
   return (
-    <View style={styles.tabs} accessibilityRole="tablist">
+    <View style={styles.tabs} role="tablist">
       {OFFICE_TABS.map((label, index) => {
         const chosen = index === selected;
         return (
           <Pressable
             key={label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            role="tab"
+            aria-selected={chosen}
             onPress={() => onChange(index)}
             style={[styles.tab, index > 0 && styles.tabNext, chosen && styles.tabChosen]}
             testID={`office-tab-${index}`}
