@@ -14,6 +14,7 @@ import { storage } from '../../platform/storage';
 import { setKitTheme, ThemedText } from '../kit';
 import { GLOBAL } from '../global';
 import { preloadRoots } from '../navigation/lazyRoots';
+import { loadRootsChunk } from '../navigation/rootsChunk';
 import type { RootStackParamList } from '../navigation/types';
 import { chooseRoute, countStartup } from '../startup';
 import { LightTheme } from '../theme/lightTheme';
@@ -69,6 +70,11 @@ export function SplashTrivex({ navigation }: Props) {
     });
     // The next screen draws in the chosen language: its texts may still be on their way.
     const ready = Promise.all([db, reads.routeReady, screens]).then(languageReady);
+    // The remote configuration is not waited for: nothing on the first screens reads it.
+    void ready
+      .then(loadRootsChunk)
+      .then((roots) => roots.startCloud())
+      .catch((cause: unknown) => console.log('[splash] cloud start-up skipped', cause));
     setStatusBarHidden(true, 'none');
     setKitTheme(LightTheme);
 
