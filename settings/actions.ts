@@ -1,11 +1,11 @@
 // What the action rows of the settings screen do. The screen draws the rows and decides which show; the
-// work behind the reset and the two cloud rows lives with the cloud account, which puts its own
-// functions into `cloudActions`. Share, rate and contact only open the outside links.
+// work behind the reset and the two cloud rows lives with the cloud account (settings/cloud). Share,
+// rate and contact only open the outside links.
 import { Linking, Share } from 'react-native';
 
 import { t } from '../i18n';
-import { showAlert } from '../platform/alert';
 import { GLOBAL } from '../shell/global';
+import { confirmRemoveAccount, confirmReset, confirmRestore, signedInUser } from './cloud/rowActions';
 
 /** The signed-in user as the cloud account knows it; the screen only asks whether there is one. */
 export type CloudUser = object;
@@ -21,14 +21,12 @@ export interface CloudRowActions {
   removeAccount(user: CloudUser): void;
 }
 
-const notYet = () => showAlert(t('main_page_apple_setting'), 'This is on its way.');
-
-/** The cloud account's rows; its module replaces these at load time. */
+/** The rows' actions, which the screen calls; the restore and removal act for whoever is signed in on "Yes". */
 export const cloudActions: CloudRowActions = {
-  currentUser: () => null,
-  reset: notYet,
-  restore: notYet,
-  removeAccount: notYet,
+  currentUser: signedInUser,
+  reset: confirmReset,
+  restore: confirmRestore,
+  removeAccount: confirmRemoveAccount,
 };
 
 // Outside addresses are settings, as the ad ids are: a release passes its own through EXPO_PUBLIC_*.
