@@ -53,7 +53,7 @@ export async function launch(root) {
 /** A phone-sized page that records page errors, console errors and failed requests. */
 export async function newPhonePage(browser, { locale = 'en-GB', ...options } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale, ...options });
-  // The app gives a page its database debug handle (`__fitlumeDb`) only when asked before it loads.
+  // The app gives a page its debug handles (`__fitlumeDb`, `__fitlumeCloud`) only when asked before it loads.
   await context.addInitScript(() => {
     globalThis.__fitlumeDebug = true;
   });

@@ -42,12 +42,12 @@ export function prepareCloud(): void {
   if (!readFirebaseSettings()) void getCloud();
 }
 
-// Browser tests sign the local account in and look at its documents through `__fitlumeCloud`. The handle
-// exists only on a page that asked for it before the app started (the tests' init script sets
-// `__FITLUME_TEST_HANDLES__`), and never with a real project.
+// Browser tests sign the local account in and look at its documents through `__fitlumeCloud`. Like the
+// database's handle, it exists only on a page that asked for it before the app started (the browser
+// tests' harness sets `__fitlumeDebug`), and never with a real project.
 function installTestHandle(local: LocalCloud): void {
-  const page = globalThis as { __FITLUME_TEST_HANDLES__?: unknown; __fitlumeCloud?: unknown };
-  if (page.__FITLUME_TEST_HANDLES__ !== true) return;
+  const page = globalThis as { __fitlumeDebug?: unknown; __fitlumeCloud?: unknown };
+  if (page.__fitlumeDebug !== true) return;
   page.__fitlumeCloud = {
     signIn: (uid: string, providerIds: string[] = ['google.com']) => local.signIn({ uid, providerIds }),
     signOut: () => local.account.signOut(),
