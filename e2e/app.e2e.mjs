@@ -23,7 +23,7 @@ export const tests = [
       const { context, page, problems, logs } = await newPhonePage(browser);
       await page.goto(url);
       await page.getByTestId('welcome-next').waitFor({ timeout: 15000 });
-      await walkFirstStart(page, { gender: 'Female' });
+      const passed = await walkFirstStart(page, { gender: 'Female' });
       await page.getByTestId('tab-MainPage').waitFor({ timeout: 5000 });
 
       await page.waitForFunction(() => localStorage.getItem('FINISH_BOARD') === '"YES"', null, {
@@ -35,11 +35,36 @@ export const tests = [
       await page.reload();
       await page.getByTestId('tab-MainPage').waitFor({ timeout: 15000 });
       assert((await page.getByTestId('welcome-next').count()) === 0, 'no onboarding after it was finished');
-      assert(
-        logs.includes('[analytics] Female') &&
-          logs.includes('[analytics] end_on_boarding') &&
-          logs.filter((l) => l === '[analytics] MainWorkout').length === 2,
-        `events: ${logs.filter((l) => l.startsWith('[analytics]')).join(' | ')}`,
+      // Every screen of the questionnaire in the order passed, the skin right after the gender question,
+      // the end of onboarding, then the home screen of each start.
+      assertEqual(
+        passed.slice(passed.indexOf('Board3_0_PartIntro')),
+        [
+          'Board3_0_PartIntro',
+          'Board3_1_DayActive',
+          'Board3_2_WorkoutHistory',
+          'Board3_4_Walk',
+          'Board3_5_Diet',
+          'Board3_6_Stress',
+          'Board3_7_Commit',
+          'Board4_0_Final',
+        ],
+        'the assessment in its order',
+      );
+      const gender = passed.indexOf('Board1_2_Gender') + 1;
+      const homes = () => logs.filter((l) => l === '[analytics] MainWorkout').length;
+      for (let wait = 0; homes() < 2 && wait < 50; wait++) await page.waitForTimeout(100);
+      assertEqual(
+        logs.filter((l) => l.startsWith('[analytics] ')).map((l) => l.slice('[analytics] '.length)),
+        [
+          ...passed.slice(0, gender),
+          'Female',
+          ...passed.slice(gender),
+          'end_on_boarding',
+          'MainWorkout',
+          'MainWorkout',
+        ],
+        'analytics events',
       );
       assert(problems.length === 0, `problems: ${problems.join('\n')}`);
       await context.close();

@@ -54,6 +54,14 @@ const PART2_STEPS = {};
 
 /** Part 3: its intro, the assessment questions and the final plan screen. */
 const PART3_STEPS = {
+  Board3_0_PartIntro: async () => {},
+  // Some answers are tapped (which moves on at once), some questions are left with NEXT.
+  Board3_1_DayActive: ({ screen }) => tap(screen, 'answer-2'),
+  Board3_2_WorkoutHistory: ({ screen }) => tap(screen, 'assessment-next'),
+  Board3_4_Walk: ({ screen }) => tap(screen, 'answer-1'),
+  Board3_5_Diet: ({ screen }) => tap(screen, 'answer-5'),
+  Board3_6_Stress: ({ screen }) => tap(screen, 'assessment-next'),
+  Board3_7_Commit: ({ screen }) => tap(screen, 'answer-4'),
   // The coach builds the plan for 10.4 s before GET MY PLAN shows.
   Board4_0_Final: async ({ page, screen, advance }) => {
     const wait = advance ?? ((ms) => page.waitForTimeout(ms));

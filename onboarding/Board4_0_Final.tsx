@@ -2,11 +2,9 @@
 // and GET MY PLAN opens the tabs for good. On the way in it names the custom plan's days in the
 // interface language.
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { ANIMATIONS } from '../assets/animations';
 import { languageReady, t } from '../i18n';
-import { Animation } from '../platform/animation';
 import { writeJson } from '../platform/storage';
 import { LoopingClip } from '../platform/video';
 import { logEvent } from '../shell/ads';
@@ -14,12 +12,13 @@ import { showMessage } from '../shell/flash';
 import { GLOBAL } from '../shell/global';
 import { resetRootToTabs } from '../shell/navigation/rootNavigation';
 import { useLanguage } from '../shell/navigation/useLanguage';
-import { buttonStyle, isTabletWindow } from '../shell/styles';
+import { isTabletWindow } from '../shell/styles';
 import { holdTaps, tapsHeld } from '../training/components/tapGuard';
 import { profileLine } from './final/profile';
 import { FINAL_ROWS, rowLook } from './final/timeline';
 import { useFinalClock } from './final/useFinalClock';
 import { nameWeekdays } from './final/weekdays';
+import { BoardButton } from './BoardButton';
 
 const COACH = require('../app/trivex/images/other/fitness_coach.jpg');
 const MARK = require('../app/trivex/images/other/mark.png');
@@ -91,28 +90,6 @@ function ProgressRow({
           </Text>
         </View>
       ) : null}
-    </View>
-  );
-}
-
-function GetMyPlanButton({ onPress, tablet }: { onPress: () => void; tablet: boolean }) {
-  return (
-    <View style={buttonStyle.logContainerOnBoarding}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onPress}
-        testID="final-get-plan"
-        style={({ pressed }) => [buttonStyle.btnContainer, styles.pill, pressed && styles.pressed]}
-      >
-        <View style={[styles.labelColumn, { flex: tablet ? 1.4 : 2.5 }]}>
-          <Text style={buttonStyle.btnText} numberOfLines={1}>
-            {t('board_final_getmyplan')}
-          </Text>
-        </View>
-        <View style={styles.loopColumn}>
-          <Animation source={ANIMATIONS.nextArrow} style={styles.loop} />
-        </View>
-      </Pressable>
     </View>
   );
 }
@@ -192,7 +169,12 @@ function DoneView({ sizes, clip, onGetMyPlan }: { sizes: Sizes; clip: number; on
           resizeMode="contain"
         />
       </ScrollView>
-      <GetMyPlanButton onPress={onGetMyPlan} tablet={sizes.tablet} />
+      <BoardButton
+        onPress={onGetMyPlan}
+        testID="final-get-plan"
+        label="board_final_getmyplan"
+        columns={sizes.tablet ? [1.4, 1] : [2.5, 1]}
+      />
     </View>
   );
 }
@@ -220,9 +202,4 @@ const styles = StyleSheet.create({
   doneColumn: { alignItems: 'center', paddingBottom: 24 },
   ready: { fontSize: 21, fontWeight: 'bold', textAlign: 'center', color: 'black', marginBottom: 20 },
   clipBox: { borderRadius: 18, overflow: 'hidden', backgroundColor: '#f2f2f2' },
-  pill: { flexDirection: 'row' },
-  pressed: { opacity: 0.7 },
-  labelColumn: { alignItems: 'flex-end', justifyContent: 'center' },
-  loopColumn: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
-  loop: { width: 30, height: 30 },
 });

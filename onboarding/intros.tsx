@@ -23,3 +23,14 @@ export function Board2_0_PartIntro() {
     />
   );
 }
+
+export function Board3_0_PartIntro() {
+  return (
+    <PartIntro
+      name="Board3_0_PartIntro"
+      label="board_new_part3"
+      title="board_new_part3_title"
+      target="Board3_1_DayActive"
+    />
+  );
+}

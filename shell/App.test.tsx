@@ -84,7 +84,16 @@ test('a first start holds the splash 1.3 s, then walks the whole questionnaire t
     'Board1_5_BodyFatTransform',
     'Board2_0_PartIntro',
   ]);
-  expect(passed.at(-1)).toBe('Board4_0_Final');
+  expect(passed.slice(passed.indexOf('Board3_0_PartIntro'))).toEqual([
+    'Board3_0_PartIntro',
+    'Board3_1_DayActive',
+    'Board3_2_WorkoutHistory',
+    'Board3_4_Walk',
+    'Board3_5_Diet',
+    'Board3_6_Stress',
+    'Board3_7_Commit',
+    'Board4_0_Final',
+  ]);
   expect(GLOBAL.GENDER_SKIN).toBe('Female');
   expect(await AsyncStorage.multiGet(['FINISH_BOARD', 'GENDER_SKIN', 'GENDER'])).toEqual([
     ['FINISH_BOARD', '"YES"'],

@@ -31,6 +31,14 @@ const PART1_STEPS: Record<string, Step> = {
 const PART2_STEPS: Record<string, Step> = {};
 
 const PART3_STEPS: Record<string, Step> = {
+  Board3_0_PartIntro: async () => {},
+  // Some answers are tapped (which moves on at once), some questions are left with NEXT.
+  Board3_1_DayActive: (walk) => walk.press('answer-2'),
+  Board3_2_WorkoutHistory: (walk) => walk.press('assessment-next'),
+  Board3_4_Walk: (walk) => walk.press('answer-1'),
+  Board3_5_Diet: (walk) => walk.press('answer-5'),
+  Board3_6_Stress: (walk) => walk.press('assessment-next'),
+  Board3_7_Commit: (walk) => walk.press('answer-4'),
   // The coach builds the plan for 10.4 s before GET MY PLAN shows.
   Board4_0_Final: async (walk) => {
     for (let tick = 0; !walk.shows('final-get-plan') && tick < 120; tick++) await pass(100);

@@ -16,7 +16,16 @@ import DetailExercise from '../../library/exercises/DetailExercise';
 import { Board0_0_Welcome } from '../../onboarding/Board0_0_Welcome';
 import { Board0_1_Coach } from '../../onboarding/Board0_1_Coach';
 import { Board1_2_Gender } from '../../onboarding/Board1_2_Gender';
-import { Board1_0_PartIntro, Board2_0_PartIntro } from '../../onboarding/intros';
+import { Board1_0_PartIntro, Board2_0_PartIntro, Board3_0_PartIntro } from '../../onboarding/intros';
+import { Board3_3_Notification_Permission } from '../../onboarding/assessment/Board3_3_Notification_Permission';
+import {
+  Board3_1_DayActive,
+  Board3_2_WorkoutHistory,
+  Board3_4_Walk,
+  Board3_5_Diet,
+  Board3_6_Stress,
+  Board3_7_Commit,
+} from '../../onboarding/assessment/screens';
 import Setting from '../../settings/Setting';
 import WorkoutGenerator from '../../library/generator/WorkoutGenerator';
 import OfficeWorkout from '../../library/office/OfficeWorkout';
@@ -72,13 +81,13 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   Board2_4_Weight: Board.BoardStep,
   Board2_5_Weight_Target: Board.BoardStep,
   Board2_6_Chart_Target: Board.BoardStep,
-  Board3_0_PartIntro: Board.BoardStep,
-  Board3_3_Notification_Permission: Board.BoardStep,
-  Board3_2_WorkoutHistory: Board.BoardStep,
-  Board3_4_Walk: Board.BoardStep,
-  Board3_5_Diet: Board.BoardStep,
-  Board3_1_DayActive: Board.BoardStep,
-  Board3_6_Stress: Board.BoardStep,
-  Board3_7_Commit: Board.BoardStep,
+  Board3_0_PartIntro,
+  Board3_3_Notification_Permission,
+  Board3_2_WorkoutHistory,
+  Board3_4_Walk,
+  Board3_5_Diet,
+  Board3_1_DayActive,
+  Board3_6_Stress,
+  Board3_7_Commit,
   Board4_0_Final,
 };

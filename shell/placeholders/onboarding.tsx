@@ -22,14 +22,6 @@ export const PLACEHOLDER_NEXT: Partial<Record<BoardRoute, BoardRoute>> = {
   Board2_4_Weight: 'Board2_5_Weight_Target',
   Board2_5_Weight_Target: 'Board2_6_Chart_Target',
   Board2_6_Chart_Target: 'Board3_0_PartIntro',
-  Board3_0_PartIntro: 'Board3_2_WorkoutHistory',
-  Board3_3_Notification_Permission: 'Board3_2_WorkoutHistory',
-  Board3_2_WorkoutHistory: 'Board3_4_Walk',
-  Board3_4_Walk: 'Board3_5_Diet',
-  Board3_5_Diet: 'Board3_1_DayActive',
-  Board3_1_DayActive: 'Board3_6_Stress',
-  Board3_6_Stress: 'Board3_7_Commit',
-  Board3_7_Commit: 'Board4_0_Final',
 };
 
 // The questionnaire moves on by route name, each time to a new screen; no question takes parameters.
