@@ -3,7 +3,7 @@
 import initSqlJs from 'sql.js';
 
 import { assert, assertEqual, eventually } from './assert.mjs';
-import { openHome } from './steps.mjs';
+import { openHome, openQuickWorkout, startWorkout } from './steps.mjs';
 
 const APP_DB = 'fitness_db_20240107.db';
 
@@ -119,6 +119,7 @@ export const tests = [
         await page
           .getByText('Your saved workouts were damaged and have been repaired')
           .waitFor({ timeout: 10000 });
+        await page.screenshot({ path: `/tmp/reliability-damaged-${damage}.png` });
         const files = await storedFiles(page);
         const kept = Object.keys(files).filter((k) => k.startsWith(`${APP_DB}.damaged-`));
         assertEqual(kept.length, 1, `${damage}: the damaged copy kept aside (${JSON.stringify(files)})`);
@@ -146,6 +147,68 @@ export const tests = [
         assertEqual(again, kept, `${damage}: the kept copy stays, and no new one is made`);
         await context.close();
       }
+    },
+  },
+  {
+    name: 'with storage refusing every write, a finished workout is kept in memory, the user is told, and it is all stored once storage works again',
+    async run({ browser, url }) {
+      const { context, page, logs } = await openHome(browser, url);
+      await page.clock.install();
+      await openQuickWorkout(page);
+      // Both stores refuse: localStorage as when it is full, IndexedDB as when the quota is reached.
+      await page.evaluate(() => {
+        const full = () => {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        };
+        window.__realWrites = { setItem: Storage.prototype.setItem, put: IDBObjectStore.prototype.put };
+        Storage.prototype.setItem = full;
+        IDBObjectStore.prototype.put = full;
+      });
+      await startWorkout(page);
+      // 14 exercises: get-ready, 14 work phases and 13 rests, each ended by Skip one second later.
+      for (let phase = 0; phase < 28; phase++) {
+        await page.getByTestId('player-skip').filter({ visible: true }).click();
+        await page.clock.runFor(1000);
+      }
+      await page.clock.runFor(1000);
+      await page.getByTestId('day-completed').waitFor({ timeout: 5000 });
+      await page.getByText("Your progress couldn't be saved").waitFor({ timeout: 5000 });
+      await page.screenshot({ path: '/tmp/reliability-save-failed.png' });
+      const stored = await page.evaluate(() => localStorage.getItem('SUMARY'));
+      assert(stored === null || !stored.includes('"exercises":14'), `nothing could be stored yet: ${stored}`);
+
+      // Storage works again: within the retries everything the workout changed is written.
+      await page.evaluate(() => {
+        Storage.prototype.setItem = window.__realWrites.setItem;
+        IDBObjectStore.prototype.put = window.__realWrites.put;
+      });
+      // The retries run on the page's clock; the "saved again" message shows for a moment among them.
+      const storedSummary = () => page.evaluate(() => JSON.parse(localStorage.getItem('SUMARY') ?? 'null'));
+      let toldSaved = false;
+      for (let second = 0; second < 45; second++) {
+        await page.clock.runFor(1000);
+        toldSaved ||= (await page.getByText('Your progress is saved again').count()) > 0;
+        if (toldSaved && (await storedSummary())?.exercises === 14) break;
+      }
+      assert(toldSaved, 'the user is told their progress is saved again');
+      const summary = await storedSummary();
+      assertEqual([summary?.exercises, summary?.days], [14, 1], 'the totals stored');
+      const today = await page.evaluate(() => {
+        const d = new Date();
+        const key = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+        return JSON.parse(localStorage.getItem(key) ?? 'null');
+      });
+      assert(today?.calories > 0, `today's calories stored: ${JSON.stringify(today)}`);
+      assert(logs.includes('insert WORKOUT_HISTORY successfully'), 'the workout was recorded');
+
+      await page.reload();
+      await page.getByTestId('home-header').waitFor({ timeout: 15000 });
+      assertEqual(
+        await sql(page, 'SELECT COUNT(*) AS n FROM WORKOUT_HISTORY'),
+        [{ n: 1 }],
+        'the history row survived the reload',
+      );
+      await context.close();
     },
   },
   {

@@ -1,4 +1,5 @@
 import type { RunResult, SqlConnection, SqlExecutor, SqlParams, SqlRow } from './types';
+import { reportNotice } from '../notices';
 
 /**
  * What a SQLite engine (sql.js, expo-sqlite) offers the connection. The connection calls it one
@@ -18,6 +19,8 @@ export interface OpenedEngine {
 export interface ConnectionOptions {
   /** How long after the last write the working copy is saved (only when the engine has `save`). */
   saveDelayMs?: number;
+  /** How long after a failed save it is tried again: the first, second, … retry; the last repeats. */
+  retryDelaysMs?: readonly number[];
 }
 
 /** The platform's own view of a connection: it may also save at once, outside the queue. */
@@ -71,7 +74,7 @@ const isReadOnly = (sql: string): boolean => /^\s*select\b/i.test(sql);
 export function createConnection(
   fileName: string,
   open: () => Promise<OpenedEngine>,
-  { saveDelayMs = 400 }: ConnectionOptions = {},
+  { saveDelayMs = 400, retryDelaysMs = [2000, 5000, 15000, 30000] }: ConnectionOptions = {},
 ): QueuedConnection {
   let opened: OpenedEngine | undefined;
   const opening: Promise<OpenedEngine> = (async () => {
@@ -141,14 +144,36 @@ export function createConnection(
     }
   }
 
-  function wrote(opened: OpenedEngine): void {
-    if (!opened.save) return;
-    dirty = true;
+  // A save that fails (storage full, the browser refusing) is tried again, later each time, while the
+  // changes wait in memory; the user is told once when saving fails and once when it works again.
+  let failedSaves = 0;
+  function scheduleSave(delay: number): void {
     if (saveTimer !== undefined) clearTimeout(saveTimer);
     saveTimer = setTimeout(() => {
       saveTimer = undefined;
-      enqueue(saveIfDirty).catch(() => undefined);
-    }, saveDelayMs);
+      queueSave().catch(() => undefined);
+    }, delay);
+  }
+  function queueSave(): Promise<void> {
+    const saved = enqueue(saveIfDirty);
+    saved.then(
+      () => {
+        if (failedSaves > 0) reportNotice({ kind: 'save-recovered', store: 'database' });
+        failedSaves = 0;
+      },
+      () => {
+        if (failedSaves === 0) reportNotice({ kind: 'save-failed', store: 'database' });
+        failedSaves += 1;
+        scheduleSave(retryDelaysMs[Math.min(failedSaves - 1, retryDelaysMs.length - 1)]);
+      },
+    );
+    return saved;
+  }
+
+  function wrote(opened: OpenedEngine): void {
+    if (!opened.save) return;
+    dirty = true;
+    scheduleSave(saveDelayMs);
   }
 
   return {
@@ -213,7 +238,7 @@ export function createConnection(
         clearTimeout(saveTimer);
         saveTimer = undefined;
       }
-      return enqueue(saveIfDirty);
+      return queueSave();
     },
   };
 }

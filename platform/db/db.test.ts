@@ -2,6 +2,7 @@ import { createConnection, SqlError } from './connection';
 import { openDatabase } from './index';
 import { loadSqlJs, openDatabaseFromBytes } from './node';
 import { sqlJsEngine } from './sqljsEngine';
+import { onNotice, type DataNotice } from '../notices';
 
 // A small database as the app ships one: built here with sql.js, opened from its bytes.
 async function fixtureBytes(): Promise<Uint8Array> {
@@ -174,8 +175,36 @@ describe('saving the working copy', () => {
     const SQL = await loadSqlJs();
     return createConnection('saved.db', async () => ({ engine: sqlJsEngine(new SQL.Database()), save }), {
       saveDelayMs: 20,
+      retryDelaysMs: [40],
     });
   }
+
+  const until = async (check: () => boolean) => {
+    for (let waited = 0; !check() && waited < 3000; waited += 10) await sleep(10);
+  };
+
+  test('a save the storage refuses is tried again by itself, and the user is told both ways', async () => {
+    const notices: DataNotice[] = [];
+    const stop = onNotice((n) => notices.push(n));
+    let full = true;
+    const saved: string[] = [];
+    const save = jest.fn(async () => {
+      if (full) throw new Error('QuotaExceededError');
+      saved.push('copy');
+    });
+    const db = await savingConnection(save);
+    await db.run('CREATE TABLE t (a)');
+    await until(() => save.mock.calls.length >= 2);
+    expect(notices).toEqual([{ kind: 'save-failed', store: 'database' }]);
+    full = false;
+    await until(() => saved.length > 0);
+    expect(saved).toEqual(['copy']);
+    expect(notices).toEqual([
+      { kind: 'save-failed', store: 'database' },
+      { kind: 'save-recovered', store: 'database' },
+    ]);
+    stop();
+  });
 
   test('writes are saved once, after the last of a burst; reads save nothing', async () => {
     const save = jest.fn(async () => undefined);

@@ -1,9 +1,84 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { KeyValueStore } from './types';
+import { reportNotice } from '../notices';
 
-/** The raw store (AsyncStorage; localStorage on the web): JSON texts under plain keys. */
-export const storage = AsyncStorage satisfies KeyValueStore;
+/**
+ * A store that doesn't let a failed write lose data. A write the device refuses (storage full, storage
+ * switched off) still rejects to its caller, but its value is kept: reads of that key see it, and it is
+ * written again a little later, and at once after any later write gets through, until the store takes
+ * it. The user is told when saving starts failing and when it works again.
+ */
+export function resilientStore(raw: KeyValueStore, retryMs = [2000, 5000, 15000, 30000]): KeyValueStore {
+  // The newest value of each key that hasn't been stored yet; null for a removal.
+  const pending = new Map<string, string | null>();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let attempt = 0;
+
+  const settle = (key: string, value: string | null) => {
+    if (pending.has(key) && pending.get(key) === value) pending.delete(key);
+  };
+  const fail = (key: string, value: string | null) => {
+    const first = pending.size === 0;
+    pending.set(key, value);
+    if (first) reportNotice({ kind: 'save-failed', store: 'settings' });
+    schedule();
+  };
+  const schedule = () => {
+    if (timer !== undefined || pending.size === 0) return;
+    const delay = retryMs[Math.min(attempt, retryMs.length - 1)];
+    attempt += 1;
+    timer = setTimeout(() => {
+      timer = undefined;
+      void retry();
+    }, delay);
+  };
+  async function retry(): Promise<void> {
+    for (const [key, value] of [...pending]) {
+      try {
+        if (value === null) await raw.removeItem(key);
+        else await raw.setItem(key, value);
+        settle(key, value);
+      } catch (error) {
+        console.warn(`[storage] writing ${key} failed again; it is kept and tried later`, error);
+        schedule();
+        return;
+      }
+    }
+    attempt = 0;
+    reportNotice({ kind: 'save-recovered', store: 'settings' });
+  }
+  const write = async (key: string, value: string | null) => {
+    try {
+      if (value === null) await raw.removeItem(key);
+      else await raw.setItem(key, value);
+    } catch (error) {
+      fail(key, value);
+      throw error;
+    }
+    const wasPending = pending.delete(key);
+    // The store works again: the other kept values go in now, not at the next retry.
+    if (pending.size > 0) {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+      void retry();
+    } else if (wasPending) {
+      attempt = 0;
+      reportNotice({ kind: 'save-recovered', store: 'settings' });
+    }
+  };
+  return {
+    async getItem(key) {
+      if (pending.has(key)) return pending.get(key) ?? null;
+      return raw.getItem(key);
+    },
+    setItem: (key, value) => write(key, value),
+    removeItem: (key) => write(key, null),
+  };
+}
+
+/** The store (AsyncStorage; localStorage on the web): JSON texts under plain keys. */
+export const storage: KeyValueStore = resilientStore(AsyncStorage);
 
 /**
  * Reads the JSON value stored under `key`. A missing, unreadable, unparsable or wrong-shaped value

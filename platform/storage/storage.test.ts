@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { isFiniteNumber, isRecord, isString, readJson, storage, writeJson } from './index';
+import { isFiniteNumber, isRecord, isString, readJson, resilientStore, storage, writeJson } from './index';
+import { onNotice, type DataNotice } from '../notices';
 
 interface Summary {
   sumCalories: number;
@@ -63,4 +64,84 @@ test('a failing or impossible write is logged and reported, never thrown', async
   await expect(writeJson('NOTHING', undefined)).resolves.toBe(false);
   expect(await storage.getItem('NOTHING')).toBeNull();
   expect(warn).toHaveBeenCalledTimes(2);
+});
+
+describe('a store that refuses writes', () => {
+  /** A raw store whose writes fail while `broken` is set, as a full localStorage does. */
+  function deviceStore() {
+    const data = new Map<string, string>();
+    const device = {
+      broken: false,
+      data,
+      store: {
+        getItem: async (key: string) => data.get(key) ?? null,
+        setItem: async (key: string, value: string) => {
+          if (device.broken) throw new Error('QuotaExceededError');
+          data.set(key, value);
+        },
+        removeItem: async (key: string) => {
+          if (device.broken) throw new Error('QuotaExceededError');
+          data.delete(key);
+        },
+      },
+    };
+    return device;
+  }
+  const flushPromises = async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  };
+
+  let notices: DataNotice[];
+  let stop: () => void;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    notices = [];
+    stop = onNotice((n) => notices.push(n));
+  });
+  afterEach(() => {
+    stop();
+    jest.useRealTimers();
+  });
+
+  test('keeps what it could not write, reads it back, and writes it once the device takes it', async () => {
+    const device = deviceStore();
+    const store = resilientStore(device.store, [1000]);
+    await store.setItem('SUMARY', '{"days":1}');
+    device.broken = true;
+    await expect(store.setItem('SUMARY', '{"days":2}')).rejects.toThrow('QuotaExceededError');
+    await expect(store.setItem('2027-01-01', '{"calories":8}')).rejects.toThrow('QuotaExceededError');
+    await expect(store.getItem('SUMARY')).resolves.toBe('{"days":2}');
+    expect(notices).toEqual([{ kind: 'save-failed', store: 'settings' }]);
+
+    // Still broken at the first retry: nothing lost, nothing told twice.
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(device.data.get('SUMARY')).toBe('{"days":1}');
+    expect(notices).toHaveLength(1);
+
+    device.broken = false;
+    await jest.advanceTimersByTimeAsync(1000);
+    await flushPromises();
+    expect(Object.fromEntries(device.data)).toEqual({ SUMARY: '{"days":2}', '2027-01-01': '{"calories":8}' });
+    expect(notices).toEqual([
+      { kind: 'save-failed', store: 'settings' },
+      { kind: 'save-recovered', store: 'settings' },
+    ]);
+  });
+
+  test('a write that gets through sends the kept ones at once, and a newer value is never overwritten', async () => {
+    const device = deviceStore();
+    const store = resilientStore(device.store, [60000]);
+    device.broken = true;
+    await expect(store.setItem('WORKOUT_PLAN', '"old"')).rejects.toThrow();
+    await expect(store.removeItem('2026-12-01')).rejects.toThrow();
+    device.data.set('2026-12-01', '{"calories":3}');
+    device.broken = false;
+    await store.setItem('WORKOUT_PLAN', '"new"');
+    await store.setItem('LANGUAGE', '"de"');
+    await flushPromises();
+    expect(Object.fromEntries(device.data)).toEqual({ WORKOUT_PLAN: '"new"', LANGUAGE: '"de"' });
+    expect(notices.map((n) => n.kind)).toEqual(['save-failed', 'save-recovered']);
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(device.data.get('WORKOUT_PLAN')).toBe('"new"');
+  });
 });
