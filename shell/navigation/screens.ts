@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 
 import type { ScreenName } from './routes';
 import * as Board from '../placeholders/onboarding';
-import * as Stand from '../placeholders/tabs';
 import Board4_0_Final from '../../onboarding/Board4_0_Final';
 import { MainWorkout } from '../../training/home/MainWorkout';
 import DayStructure from '../../training/day/DayStructure';
@@ -29,6 +28,9 @@ import {
 import Setting from '../../settings/Setting';
 import WorkoutGenerator from '../../library/generator/WorkoutGenerator';
 import OfficeWorkout from '../../library/office/OfficeWorkout';
+import CustomDay from '../../library/custom/CustomDay';
+import CustomPlan from '../../library/custom/CustomPlan';
+import Discovery from '../../library/custom/Discovery';
 
 /**
  * A screen as the stacks take it. A screen whose header is its own (`MainWorkout`, `DayCompleted`) sets
@@ -51,9 +53,9 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   History,
 
   // Custom tab, exercise library and custom workouts
-  Discovery: Stand.Discovery,
-  CustomPlan: Stand.CustomPlan,
-  CustomDay: Stand.CustomDay,
+  Discovery,
+  CustomPlan,
+  CustomDay,
   WorkoutGenerator,
   OfficeWorkout,
   AllCategories,

@@ -9,6 +9,7 @@ import type {
   DetailExerciseParams,
   OnGoBack,
 } from '../../training/params';
+import type { CustomPlanRow } from '../../library/custom/types';
 
 /** What the Custom menu hands to the custom plan, the office workouts and the generator. */
 export interface DiscoveryCardParams {
@@ -25,7 +26,7 @@ export interface AllExercisesParams {
 /** What the weekly plan hands to the day editor. `DAY` is the plan's row record itself. */
 export interface CustomDayParams {
   NAME: string;
-  DAY: Record<string, unknown>;
+  DAY: CustomPlanRow;
   onGoBack?: OnGoBack;
 }
 

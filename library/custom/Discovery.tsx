@@ -1,0 +1,230 @@
+// The Custom tab's menu: four picture cards leading to the weekly plan, the office workouts, the
+// generator and the workout report. It keeps no state: it draws from the skin and the window's shape.
+import type { StackScreenProps } from '@react-navigation/stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { t } from '../../i18n';
+import { GLOBAL } from '../../shell/global';
+import { ThemedText } from '../../shell/kit';
+import type { DiscoveryStackParamList } from '../../shell/navigation/types';
+import { isTabletWindow } from '../../shell/styles';
+import { discoveryLayout, type CardSize } from './discoveryLayout';
+
+type Props = StackScreenProps<DiscoveryStackParamList, 'Discovery'>;
+
+const PICTURES = {
+  customPlan: require('../../app/trivex/images/other/custom_plan.jpg'),
+  report: require('../../app/trivex/images/other/kxo/Workout_Report.jpg'),
+  office: {
+    male: {
+      phone: require('../../app/trivex/images/other/Office_workout.jpg'),
+      tablet: require('../../app/trivex/images/other/Office_ipad.jpg'),
+    },
+    female: {
+      phone: require('../../app/trivex/images/other/kxo/Office.jpg'),
+      tablet: require('../../app/trivex/images/other/kxo/Office_ipad.jpg'),
+    },
+  },
+  generator: {
+    male: {
+      phone: require('../../app/trivex/images/other/Generator.jpg'),
+      tablet: require('../../app/trivex/images/other/generator_ipad.jpg'),
+    },
+    female: {
+      phone: require('../../app/trivex/images/other/kxo/Generator.jpg'),
+      tablet: require('../../app/trivex/images/other/kxo/generator_ipad.jpg'),
+    },
+  },
+} as const;
+
+/** Where on the picture the darkening starts, as a share of its height. */
+type ShadeStart = 0.6 | 0.7 | 0.75;
+
+interface CardProps {
+  picture: ImageSourcePropType;
+  size: CardSize;
+  shadeFrom: ShadeStart;
+  title: string;
+  subtitle?: string;
+  tablet: boolean;
+  /** Cut the title to one line. */
+  oneLine: boolean;
+  onPress(): void;
+  testID: string;
+}
+
+function PictureCard({
+  picture,
+  size,
+  shadeFrom,
+  title,
+  subtitle,
+  tablet,
+  oneLine,
+  onPress,
+  testID,
+}: CardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [styles.card, size, pressed && styles.pressed]}
+    >
+      <Image source={picture} style={styles.picture} resizeMode="cover" />
+      <LinearGradient
+        colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.78)']}
+        style={[styles.shade, { top: size.height * shadeFrom }]}
+      />
+      <View style={styles.texts}>
+        {tablet ? (
+          <Text numberOfLines={oneLine ? 1 : undefined} style={styles.tabletTitle}>
+            {title}
+          </Text>
+        ) : (
+          <ThemedText types="header6" numberOfLines={oneLine ? 1 : undefined} style={styles.white}>
+            {title}
+          </ThemedText>
+        )}
+        {subtitle !== undefined &&
+          (tablet ? (
+            <Text numberOfLines={1} style={styles.tabletSubtitle}>
+              {subtitle}
+            </Text>
+          ) : (
+            <ThemedText types="primary4" numberOfLines={1} style={styles.white}>
+              {subtitle}
+            </ThemedText>
+          ))}
+      </View>
+    </Pressable>
+  );
+}
+
+export default function Discovery({ navigation }: Props) {
+  const window = useWindowDimensions();
+  const tablet = isTabletWindow(window);
+  const layout = discoveryLayout(window);
+  const skin = GLOBAL.GENDER_SKIN === 'Male' ? 'male' : 'female';
+  const kind = tablet ? 'tablet' : 'phone';
+  // The opened screens call it when they leave; the menu has nothing to refresh.
+  const refresh = () => {};
+  const open = (route: 'CustomPlan' | 'OfficeWorkout' | 'WorkoutGenerator', title: string) =>
+    navigation.push(route, { categoryName: title, onGoBack: refresh });
+
+  const office = (
+    <PictureCard
+      picture={PICTURES.office[skin][kind]}
+      size={layout.office}
+      shadeFrom={0.7}
+      title={t('main_page_office_workout')}
+      tablet={tablet}
+      oneLine={!tablet}
+      onPress={() => open('OfficeWorkout', t('main_page_office_workout'))}
+      testID="discovery-office-card"
+    />
+  );
+  const generator = (
+    <PictureCard
+      picture={PICTURES.generator[skin][kind]}
+      size={layout.generator}
+      shadeFrom={0.7}
+      title={t('main_page_generator')}
+      tablet={tablet}
+      oneLine={!tablet}
+      onPress={() => open('WorkoutGenerator', t('main_page_generator'))}
+      testID="discovery-generator-card"
+    />
+  );
+
+  return (
+    <SafeAreaView edges={['left', 'right']} style={styles.root}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: tablet ? 20 : 10 }]}>
+        <View style={styles.centred}>
+          <PictureCard
+            picture={PICTURES.customPlan}
+            size={layout.customPlan}
+            shadeFrom={0.6}
+            title={t('main_page_custom_workout_title')}
+            subtitle={t('main_page_custom_workout_desc')}
+            tablet={tablet}
+            oneLine
+            onPress={() => open('CustomPlan', t('main_page_custom_workout_title'))}
+            testID="discovery-plan-card"
+          />
+        </View>
+        {tablet ? (
+          <Text style={[styles.heading, { fontSize: GLOBAL.FONT_SIZE_HEADER_CATEGORY_IPAD }]}>
+            {t('main_page_report')}
+          </Text>
+        ) : (
+          <ThemedText types="header4" style={styles.heading}>
+            {t('main_page_report')}
+          </ThemedText>
+        )}
+        {tablet ? (
+          <View style={styles.row}>
+            <View style={[styles.half, styles.toEnd]}>{office}</View>
+            <View style={{ width: layout.spacer }} />
+            <View style={[styles.half, styles.toStart]}>{generator}</View>
+          </View>
+        ) : (
+          <View style={styles.centred}>
+            {office}
+            {generator}
+          </View>
+        )}
+        <View style={styles.centred}>
+          <PictureCard
+            picture={PICTURES.report}
+            size={layout.report}
+            shadeFrom={0.75}
+            title={t('main_page_report_history')}
+            tablet={tablet}
+            oneLine={!tablet}
+            onPress={() => navigation.push('History')}
+            testID="discovery-report-card"
+          />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: 'white' },
+  content: { paddingTop: 10 },
+  centred: { alignItems: 'center' },
+  row: { flexDirection: 'row' },
+  half: { flex: 1 },
+  toEnd: { alignItems: 'flex-end' },
+  toStart: { alignItems: 'flex-start' },
+  heading: { color: 'black', fontWeight: 'bold', marginHorizontal: 16, marginTop: 14, marginBottom: 2 },
+  card: {
+    borderRadius: 18,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'grey',
+    overflow: 'hidden',
+    marginTop: 12,
+    backgroundColor: '#f2f2f2',
+  },
+  pressed: { opacity: 0.8 },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  shade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  texts: { position: 'absolute', left: 14, right: 14, bottom: 10 },
+  white: { color: 'white' },
+  tabletTitle: { color: 'white', fontWeight: 'bold', fontSize: 26 },
+  tabletSubtitle: { color: 'white', fontSize: 22 },
+});
