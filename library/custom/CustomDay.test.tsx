@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { openDatabase } from '../../platform/db';
 import type { SqlConnection } from '../../platform/db/types';
@@ -215,9 +215,9 @@ describe('the name', () => {
 
 describe('the times and the workout', () => {
   const selected = (row: 'work' | 'rest') =>
-    ['15s', '30s', '45s', '60s', '90s'].filter(
-      (tag) => screen.getByTestId(`custom-day-${row}-${tag}`).props.accessibilityState?.selected,
-    );
+    within(screen.getByTestId(`custom-day-${row}`))
+      .queryAllByRole('button', { selected: true })
+      .map((tag) => within(tag).getByText(/s$/).props.children as string);
 
   it('a stored time outside the tags selects none and plays as stored until a tag is tapped', async () => {
     await db.run('UPDATE "CUSTOM_PLAN" SET "DURATION" = 20, "REST" = 15 WHERE "ID" = ?', [MONDAY]);

@@ -35,7 +35,10 @@ export function NameInput({
             styles.label,
             {
               top: rise.interpolate({ inputRange: [0, 1], outputRange: [18, 4] }),
-              fontSize: rise.interpolate({ inputRange: [0, 1], outputRange: [textSize - 2, 12] }),
+              fontSize: rise.interpolate({
+                inputRange: [0, 1],
+                outputRange: [textSize - 2, tablet ? 16 : 12],
+              }),
             },
           ]}
         >

@@ -28,7 +28,7 @@ export function OptionTags({
           <Pressable
             key={id}
             accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onPick(id)}
             style={({ pressed }) => [styles.tag, on ? styles.on : styles.off, pressed && styles.pressed]}
             testID={`${testID}-${id}`}
