@@ -1,7 +1,7 @@
 // The exercise picker the day editor shows full screen: the skin's exercises by body area, an
 // exercise's detail in a popup, and a plus sign that adds the exercise to the day at each tap.
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -22,6 +22,7 @@ import { BannerAds } from '../../shell/ads';
 import { GLOBAL } from '../../shell/global';
 import { ThemedText } from '../../shell/kit';
 import { isTabletWindow } from '../../shell/styles';
+import { DetailExercisePopup } from '../exercises/DetailExercise';
 import { addLink, loadTagRows } from './customPlanDb';
 import { DropDownAlert, type DropDownNotice } from './DropDownAlert';
 import { ExerciseCardRow } from './ExerciseCardRow';
@@ -32,22 +33,13 @@ import type { CustomPlanRow, PickerRow } from './types';
 
 const CLOSE = require('../../app/trivex/images/other/close1.png');
 
-/** What the exercise detail takes when it is shown as a popup rather than as a route. */
-export interface DetailPopupProps {
-  data_item: PickerRow;
-  onClose(): void;
-  fromScreen: string;
-}
-
 export interface SearchExercisesProps {
   /** The day being filled; its `NAME` is read at each add, so a rename made before opening is used. */
   day: Pick<CustomPlanRow, 'ID' | 'NAME'>;
   onClose(): void;
-  /** The exercise detail drawn inside the popup. */
-  DetailPopup?: ComponentType<DetailPopupProps>;
 }
 
-export default function SearchExercises({ day, onClose, DetailPopup }: SearchExercisesProps) {
+export default function SearchExercises({ day, onClose }: SearchExercisesProps) {
   const window = useWindowDimensions();
   const { width, height } = window;
   const tablet = isTabletWindow(window);
@@ -186,8 +178,9 @@ export default function SearchExercises({ day, onClose, DetailPopup }: SearchExe
         transparent={false}
         onRequestClose={parentMethod}
       >
-        {detail !== null && DetailPopup !== undefined && (
-          <DetailPopup data_item={detail} onClose={parentMethod} fromScreen="SearchExercises" />
+        {/* Mounted only while shown: each showing is one opening of the detail. */}
+        {detail !== null && (
+          <DetailExercisePopup data_item={detail} onClose={parentMethod} fromScreen="SearchExercises" />
         )}
       </Modal>
       <DropDownAlert notice={notice} onGone={hideNotice} />
