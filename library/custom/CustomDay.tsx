@@ -7,14 +7,13 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View
 import { ANIMATIONS } from '../../assets/animations';
 import { t } from '../../i18n';
 import { Animation } from '../../platform/animation';
-import { holdBackBlocker } from '../../platform/backKey';
 import { logEvent, showAdsAdmob } from '../../shell/ads';
 import { ThemedText } from '../../shell/kit';
 import type { DiscoveryStackParamList } from '../../shell/navigation/types';
 import { buttonStyle, isTabletWindow } from '../../shell/styles';
 import { holdTaps, tapsHeld } from '../../training/components/tapGuard';
 import { useLeaving } from '../../training/components/useLeaving';
-import DayWorkout_Customize from '../../training/player/DayWorkout_Customize';
+import { PlayerModal } from '../../training/player/PlayerModal';
 import { ExerciseCardRow } from './ExerciseCardRow';
 import { NameInput } from './NameInput';
 import { OptionTags } from './OptionTags';
@@ -42,8 +41,6 @@ export default function CustomDay({ route, navigation }: Props) {
   const { entries, load_all_exercises } = editor;
 
   useEffect(() => () => params.onGoBack?.(), [params]);
-  // A running workout ignores the back key, as its modal does on Android; the browser's back is held too.
-  useEffect(() => (playerShown ? holdBackBlocker() : undefined), [playerShown]);
 
   const parentMethod = useCallback(() => {
     setPickerShown(false);
@@ -184,24 +181,19 @@ export default function CustomDay({ route, navigation }: Props) {
       <Modal visible={pickerShown} animationType="slide" transparent={false} onRequestClose={parentMethod}>
         {pickerShown && <SearchExercises day={day} onClose={parentMethod} />}
       </Modal>
-      <Modal visible={playerShown} animationType="slide" transparent={false} onRequestClose={() => {}}>
-        <View style={styles.modalContent}>
-          {playerShown && (
-            <DayWorkout_Customize
-              dataExercises={entries}
-              time_play={tagDigits(editor.work)}
-              time_rest={tagDigits(editor.rest)}
-              dayName="Customize Day"
-              dayIndex={1}
-              category_id={0}
-              type_id={0}
-              onClose={parentMethod_DayWorkout}
-              onNext={nextToCompleted}
-              fromScreen="CustomDay"
-            />
-          )}
-        </View>
-      </Modal>
+      <PlayerModal
+        visible={playerShown}
+        dataExercises={entries}
+        time_play={tagDigits(editor.work)}
+        time_rest={tagDigits(editor.rest)}
+        dayName="Customize Day"
+        dayIndex={1}
+        category_id={0}
+        type_id={0}
+        onClose={parentMethod_DayWorkout}
+        onNext={nextToCompleted}
+        fromScreen="CustomDay"
+      />
     </View>
   );
 }
@@ -218,5 +210,4 @@ const styles = StyleSheet.create({
   footer: { borderTopWidth: 0.5, borderTopColor: 'grey', paddingTop: 12, backgroundColor: 'white' },
   startButton: { flexDirection: 'row' },
   startArrow: { width: 30, height: 30 },
-  modalContent: { flex: 1, backgroundColor: 'white', justifyContent: 'center', alignItems: 'stretch' },
 });
