@@ -57,10 +57,10 @@ export const tests = [
       assertEqual(await count(page, '[data-testid="day-get-started"]'), 1, 'day lists opened');
 
       await tapTwice(page.getByTestId('day-row').first());
-      await page.getByText('This screen is on its way.').first().waitFor({ timeout: 10000 });
-      assertEqual(await page.getByText('This screen is on its way.').count(), 1, 'exercise screens opened');
+      await page.getByTestId('detail-exercise').first().waitFor({ timeout: 10000 });
+      assertEqual(await page.getByTestId('detail-exercise').count(), 1, 'exercise screens opened');
       await page.getByLabel('Go back').filter({ visible: true }).last().click();
-      await page.getByText('This screen is on its way.').waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByTestId('detail-exercise').waitFor({ state: 'detached', timeout: 5000 });
       await page.getByLabel('Go back').filter({ visible: true }).last().click();
       await page.getByTestId('day-get-started').waitFor({ state: 'detached', timeout: 5000 });
       await page.getByTestId('program-days').waitFor({ timeout: 5000 });
@@ -78,7 +78,7 @@ export const tests = [
       await page.getByTestId('give-up-yes').dblclick();
       await page.getByTestId('day-workout').waitFor({ state: 'detached', timeout: 5000 });
       await page.waitForTimeout(800);
-      assertEqual(await page.getByText('This screen is on its way.').count(), 0, 'no exercise opened');
+      assertEqual(await page.getByTestId('detail-exercise').count(), 0, 'no exercise opened');
       assert(
         (await shownTitles(page)).includes('Day 1'),
         `still on Day 1, shown: ${await shownTitles(page)}`,
