@@ -46,6 +46,11 @@ const PART1_STEPS = {
     const next = screen.getByTestId('gender-next');
     if ((await next.count()) > 0) await next.click({ timeout: 10000 });
   },
+  Board1_6_BodyFocus: ({ screen }) => tap(screen, 'focus-next'),
+  Board1_7_BodyFocus_Back: ({ screen }) => tap(screen, 'focus-next'),
+  Board1_3_BodyFat: ({ screen }) => tap(screen, 'bodyfat-next'),
+  Board1_4_BodyDesired: ({ screen }) => tap(screen, 'bodyfat-next'),
+  Board1_5_BodyFatTransform: ({ screen }) => tap(screen, 'transform-next'),
   Board2_0_PartIntro: async () => {},
 };
 

@@ -1,10 +1,11 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { ANIMATIONS } from '../assets/animations';
 import { ALL_GENDER } from '../content/choiceLists';
 import { t } from '../i18n';
 import { Animation } from '../platform/animation';
+import { preloadBodyMap } from '../platform/bodyMap';
 import { isTabletWindow } from '../shell/styles';
 import { BoardButton } from './BoardButton';
 import { BoardScreen } from './BoardScreen';
@@ -22,6 +23,8 @@ export function Board1_2_Gender() {
   const loop = window.width / (isTabletWindow(window) ? 9.45 : 4.2);
   // Always starts on the man: a gender chosen earlier is not read back.
   const [slider1ActiveSlide, setSlider1ActiveSlide] = useState(0);
+  // The body map comes next: have it on its way while the user chooses.
+  useEffect(preloadBodyMap, []);
 
   const onPressGetStarted = () => {
     chooseGender(genderOfSlide(slider1ActiveSlide));

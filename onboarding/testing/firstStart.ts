@@ -25,6 +25,11 @@ const PART1_STEPS: Record<string, Step> = {
     await walk.press(walk.gender === 'Female' ? 'gender-female' : 'gender-male');
     if (walk.shows('gender-next')) await walk.press('gender-next');
   },
+  Board1_6_BodyFocus: (walk) => walk.press('focus-next'),
+  Board1_7_BodyFocus_Back: (walk) => walk.press('focus-next'),
+  Board1_3_BodyFat: (walk) => walk.press('bodyfat-next'),
+  Board1_4_BodyDesired: (walk) => walk.press('bodyfat-next'),
+  Board1_5_BodyFatTransform: (walk) => walk.press('transform-next'),
   Board2_0_PartIntro: async () => {},
 };
 

@@ -15,6 +15,9 @@ import DetailExercise from '../../library/exercises/DetailExercise';
 import { Board0_0_Welcome } from '../../onboarding/Board0_0_Welcome';
 import { Board0_1_Coach } from '../../onboarding/Board0_1_Coach';
 import { Board1_2_Gender } from '../../onboarding/Board1_2_Gender';
+import { Board1_5_BodyFatTransform } from '../../onboarding/Board1_5_BodyFatTransform';
+import { Board1_3_BodyFat, Board1_4_BodyDesired } from '../../onboarding/BodyFatQuestion';
+import { Board1_6_BodyFocus, Board1_7_BodyFocus_Back } from '../../onboarding/BodyFocus';
 import { Board1_0_PartIntro, Board2_0_PartIntro, Board3_0_PartIntro } from '../../onboarding/intros';
 import { Board3_3_Notification_Permission } from '../../onboarding/assessment/Board3_3_Notification_Permission';
 import {
@@ -71,11 +74,11 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   Board1_0_PartIntro,
   Board1_1_Motivates: Board.BoardStep,
   Board1_2_Gender,
-  Board1_3_BodyFat: Board.BoardStep,
-  Board1_4_BodyDesired: Board.BoardStep,
-  Board1_5_BodyFatTransform: Board.BoardStep,
-  Board1_6_BodyFocus: Board.BoardStep,
-  Board1_7_BodyFocus_Back: Board.BoardStep,
+  Board1_3_BodyFat,
+  Board1_4_BodyDesired,
+  Board1_5_BodyFatTransform,
+  Board1_6_BodyFocus,
+  Board1_7_BodyFocus_Back,
   Board2_0_PartIntro,
   Board2_1_WhatYourName: Board.BoardStep,
   Board2_2_Age: Board.BoardStep,

@@ -11,11 +11,6 @@ type BoardProps = StackScreenProps<OnBoardStackParamList>;
 /** Where each stand-in question moves on to: the questionnaire's order, so a first start reaches the tabs. */
 export const PLACEHOLDER_NEXT: Partial<Record<BoardRoute, BoardRoute>> = {
   Board1_1_Motivates: 'Board1_2_Gender',
-  Board1_6_BodyFocus: 'Board1_7_BodyFocus_Back',
-  Board1_7_BodyFocus_Back: 'Board1_3_BodyFat',
-  Board1_3_BodyFat: 'Board1_4_BodyDesired',
-  Board1_4_BodyDesired: 'Board1_5_BodyFatTransform',
-  Board1_5_BodyFatTransform: 'Board2_0_PartIntro',
   Board2_1_WhatYourName: 'Board2_2_Age',
   Board2_2_Age: 'Board2_3_Tall',
   Board2_3_Tall: 'Board2_4_Weight',
