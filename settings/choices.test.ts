@@ -121,6 +121,7 @@ describe('applying a choice', () => {
       languageReady: () => new Promise<void>((resolve) => (landTexts = resolve)),
       rebuildExercises: async () => steps.push(`exercises in ${d.global.LANGUAGE}`),
       setDateLanguage: (code) => steps.push(`dates ${code}`),
+      restartScreens: () => steps.push('screens again'),
       log: (m) => steps.push(`log ${m}`),
     };
     return { d, steps, landTexts: () => landTexts() };
@@ -131,11 +132,13 @@ describe('applying a choice', () => {
     let settled = false;
     const done = applyLanguage('zh', d).then(() => (settled = true));
     await flush();
+    // The other tabs wait for the texts, so they are not made again in the old language.
     expect(settled).toBe(false);
+    expect(steps).not.toContain('screens again');
     landTexts();
     await done;
     expect(d.global.LANGUAGE).toBe('zh');
-    expect(steps).toEqual(['store LANGUAGE=zh', 'lookup zh', 'dates zh', 'exercises in zh']);
+    expect(steps).toEqual(['store LANGUAGE=zh', 'lookup zh', 'dates zh', 'exercises in zh', 'screens again']);
   });
 
   it('a failed rebuild is logged and the switch still settles', async () => {

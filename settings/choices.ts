@@ -103,12 +103,14 @@ export interface ApplyDeps {
   rebuildExercises(): Promise<unknown>;
   /** Makes the date names of the language ready. */
   setDateLanguage(code: string): void;
+  /** Makes the screens the other tabs hold again, once the new texts are in. */
+  restartScreens(): void;
   log(message: string, error?: unknown): void;
 }
 
 /**
  * The language picker's "Done": the record, the store, the lookup, the date names and the exercise
- * map follow the code. Resolves once the texts have landed (the screen redraws then) and the exercise
+ * map follow the code, and the other tabs' screens are made again once the texts are in. Resolves once the texts have landed (the screen redraws then) and the exercise
  * names are rebuilt; never rejects. Also run when the code did not change, which rebuilds the map.
  */
 export async function applyLanguage(code: string, deps: ApplyDeps): Promise<void> {
@@ -122,7 +124,13 @@ export async function applyLanguage(code: string, deps: ApplyDeps): Promise<void
     deps.log('could not switch the date names', e);
   }
   const exercises = deps.rebuildExercises().catch((e) => deps.log('could not rebuild the exercises', e));
-  await Promise.all([deps.languageReady(), exercises]);
+  await deps.languageReady();
+  try {
+    deps.restartScreens();
+  } catch (e) {
+    deps.log('could not make the other tabs again', e);
+  }
+  await exercises;
 }
 
 /** The music picker's "Done": the next workout plays the track; the preview stops. */

@@ -5,6 +5,7 @@ import { languageReady, setLanguage } from '../i18n';
 import { audio } from '../platform/audio';
 import { storage } from '../platform/storage';
 import { GLOBAL } from '../shell/global';
+import { restartTabStacks } from '../shell/navigation/rootNavigation';
 import { setDateLanguage } from '../training/completed/dates';
 import { loadExerciseMap } from '../training/exerciseMap';
 import { applyLanguage, applyMusic, createPreview, type ApplyDeps } from './choices';
@@ -20,6 +21,7 @@ export const applyDeps: ApplyDeps = {
   languageReady,
   rebuildExercises: loadExerciseMap,
   setDateLanguage,
+  restartScreens: () => restartTabStacks('SettingTab'),
   log,
 };
 

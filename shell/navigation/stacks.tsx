@@ -23,26 +23,13 @@ const headerLook: StackNavigationOptions = {
   cardStyle: { backgroundColor: '#fff' },
 };
 
-/**
- * `freshOnLanguage`: the stack starts again from its first screen when the interface language changes.
- * Screens below the top hold texts and exercise records read in the old language (titles passed as
- * parameters, day lists); made again, every screen the user goes back to reads the new one.
- */
-function makeStack(
-  routes: readonly RouteSpec[],
-  withHeader: boolean,
-  displayName: string,
-  freshOnLanguage = false,
-) {
+function makeStack(routes: readonly RouteSpec[], withHeader: boolean, displayName: string) {
   const Stack = createStackNavigator();
   function StackScreen() {
     // Fixed titles are looked up on every draw of the stack, so a new language shows at once.
-    const language = useLanguage();
+    useLanguage();
     return (
-      <Stack.Navigator
-        key={freshOnLanguage ? language : undefined}
-        screenOptions={withHeader ? headerLook : { headerShown: false }}
-      >
+      <Stack.Navigator screenOptions={withHeader ? headerLook : { headerShown: false }}>
         {routes.map((spec) => {
           const screen = screens[spec.name as keyof typeof screens];
           return (
@@ -61,10 +48,8 @@ function makeStack(
   return StackScreen;
 }
 
-// The settings stack holds only the settings screen, which redraws itself; the onboarding stack keeps
-// the welcome screen where the user just chose a language.
-export const HomeStackScreen = makeStack(HOME_ROUTES, true, 'HomeStackScreen', true);
-export const ExercisesStackScreen = makeStack(EXERCISES_ROUTES, true, 'ExercisesStackScreen', true);
-export const DiscoveryStackScreen = makeStack(DISCOVERY_ROUTES, true, 'DiscoveryStackScreen', true);
+export const HomeStackScreen = makeStack(HOME_ROUTES, true, 'HomeStackScreen');
+export const ExercisesStackScreen = makeStack(EXERCISES_ROUTES, true, 'ExercisesStackScreen');
+export const DiscoveryStackScreen = makeStack(DISCOVERY_ROUTES, true, 'DiscoveryStackScreen');
 export const SettingStackScreen = makeStack(SETTING_ROUTES, true, 'SettingStackScreen');
 export const OnBoardStackScreen = makeStack(ONBOARD_ROUTES, false, 'OnBoardStackScreen');
