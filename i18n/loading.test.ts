@@ -37,6 +37,18 @@ test('lookups read English until the table lands, then its texts; subscribers he
   expect(i18n.tableFor('fr')).toEqual({ day_workout_rest: 'REPOS' });
 });
 
+test('the texts version moves on at the switch and again as the table lands, the code does not', async () => {
+  const versions = [i18n.getTextsVersion()];
+  i18n.setLanguage('fr');
+  versions.push(i18n.getTextsVersion());
+  mockDownloads.fr[0].resolve({ day_workout_rest: 'REPOS' });
+  await flush();
+  versions.push(i18n.getTextsVersion());
+  // Screens that redraw on the version see the table arrive; a snapshot of the code alone would not.
+  expect(new Set(versions).size).toBe(3);
+  expect(i18n.getLanguage()).toBe('fr');
+});
+
 test('a table that lands after the user moved on to another language does not take over', async () => {
   i18n.setLanguage('fr');
   i18n.setLanguage('de');
