@@ -81,7 +81,14 @@ describe('sound lookup', () => {
 });
 
 type Shape = { ty: string; it?: Shape[]; nm?: string };
-type Keyframe = { t: number; s: number[] };
+type Keyframe = {
+  t: number;
+  s: number[];
+  i?: { x: number[]; y: number[] };
+  o?: { x: number[]; y: number[] };
+  to?: number[];
+  ti?: number[];
+};
 type Animated = { a: number; k: Keyframe[] | number[] | number };
 type Layer = {
   ty: number;
@@ -92,7 +99,8 @@ type Layer = {
   parent?: number;
   refId?: string;
   shapes?: Shape[];
-  ks: { p: Animated; s: Animated };
+  ks: { p: Animated; s: Animated; r: Animated; a: Animated };
+  ef?: { ty: number; ef: { ty: number; nm: string; v: { k: number } }[] }[];
 };
 type Asset = { id: string; w: number; h: number; p: string; e: number };
 type Doc = {
@@ -105,6 +113,7 @@ type Doc = {
   nm: string;
   assets: Asset[];
   layers: Layer[];
+  meta?: Record<string, string>;
 };
 
 const SHAPE_TYPES = new Set(['gr', 'el', 'rc', 'sh', 'fl', 'st', 'tr', 'tm']);
@@ -155,7 +164,7 @@ describe('animations', () => {
 });
 
 describe('question animations', () => {
-  const frames = (v: Animated) => (Array.isArray(v.k) ? (v.k as Keyframe[]) : []);
+  const frames = (v: Animated) => (v.a === 1 && Array.isArray(v.k) ? (v.k as Keyframe[]) : []);
 
   it('the walking legs loop 20 frames at 25 fps on 1000 x 1000, every key of the last frame repeating the first', () => {
     const doc = ANIMATIONS.walkingLegs as Doc;
@@ -177,6 +186,54 @@ describe('question animations', () => {
     }
     expect(doc.layers.find((l) => l.ind === 5)?.parent).toBe(7);
     expect(doc.layers.find((l) => l.ind === 4)?.parent).toBe(5);
+  });
+
+  it('the walking legs swing the right leg over the keys and angles they are known by', () => {
+    const doc = ANIMATIONS.walkingLegs as Doc;
+    const layer = (ind: number) => doc.layers.find((l) => l.ind === ind)!;
+    const summary = [1, 2, 3].map((ind) => {
+      const { r, p } = layer(ind).ks;
+      const angles = frames(r).map((k) => k.s[0]);
+      return [
+        frames(r).length,
+        Math.round(Math.min(...angles)),
+        Math.round(Math.max(...angles)),
+        frames(p).length,
+      ];
+    });
+    // keys of rotation, its lowest and highest angle, keys of position
+    expect(summary).toEqual([
+      [16, 122, 182, 13],
+      [15, -42, 74, 18],
+      [8, -33, 91, 11],
+    ]);
+    const foot = layer(3).ks;
+    expect(
+      frames(foot.r)
+        .map((k) => k.t)
+        .slice(0, 3),
+    ).toEqual([0, 2.353, 4.706]);
+    // the foot travels on curves, about 100 px to and fro
+    expect(
+      frames(foot.p)
+        .slice(0, -1)
+        .every((k) => k.to && k.ti),
+    ).toBe(true);
+    const xs = frames(foot.p).map((k) => k.s[0]);
+    expect(Math.max(...xs) - Math.min(...xs)).toBeGreaterThan(80);
+    expect(Math.max(...xs) - Math.min(...xs)).toBeLessThan(130);
+
+    // every key of layers 1 to 5 is linear in time, and each animated property ends where it started
+    for (const ind of [1, 2, 3, 4, 5]) {
+      for (const prop of Object.values(layer(ind).ks)) {
+        const k = frames(prop);
+        for (const key of k.slice(0, -1)) expect([key.i?.x, key.o?.x]).toEqual([[1], [0]]);
+        if (k.length) expect([k[0].t, k.at(-1)?.t, k.at(-1)?.s]).toEqual([0, 20, k[0].s]);
+      }
+      expect(layer(ind)).toMatchObject({ ty: 4, ip: 0, op: 21, st: 0 });
+    }
+    expect(frames(layer(5).ks.p).map((k) => k.t)).toEqual([0, 5, 10, 20]);
+    expect(layer(4).ks.s).toMatchObject({ a: 0, k: [108, 108, 100] });
   });
 
   it('the food bowl starts empty and drops its vegetables in the order and at the frames it is known by', () => {
@@ -206,6 +263,19 @@ describe('question animations', () => {
     }
     const [bowl, ...vegetables] = doc.layers;
     expect(frames(bowl.ks.s)[0]).toMatchObject({ t: 0, s: [0, 0, 100] });
+    // the pop: one key a frame up to 24, overshooting to 105.1 % at frame 9
+    const pop = frames(bowl.ks.s).map((k) => [k.t, k.s[0]]);
+    expect(pop.map(([t]) => t)).toEqual([...Array(25).keys()]);
+    expect([6, 9, 18, 20, 24].map((t) => pop[t][1])).toEqual([100, 105.1, 100, 99.9, 100]);
+    expect([bowl.ks.a, bowl.ks.p]).toMatchObject([{ k: [189.5, 159, 0] }, { k: [247.5, 451, 0] }]);
+    expect(bowl.ef?.[0].ef.map((slider) => [slider.ty, slider.v.k])).toEqual([
+      [0, 1],
+      [0, 0],
+    ]);
+    expect(doc.meta).toMatchObject({ a: '', k: '', d: '', tc: '' });
+    // each drop starts slowly and speeds up
+    for (const l of vegetables)
+      expect(frames(l.ks.p)[0]).toMatchObject({ o: { x: [0.763], y: [0] }, i: { x: [0.833], y: [0.833] } });
     expect(
       vegetables.map((l) => {
         const [from, to] = frames(l.ks.p);

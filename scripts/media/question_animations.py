@@ -12,8 +12,9 @@ import base64
 import json
 import math
 import os
-import subprocess
+import struct
 import sys
+import zlib
 
 HERE = os.path.dirname(os.path.abspath(__file__))
 OUT = os.path.abspath(os.path.join(HERE, '..', '..', 'assets', 'animations'))
@@ -105,52 +106,125 @@ def ks(p=(0, 0), a=(0, 0), s=(100, 100, 100), r=0, o=100):
 # --- walking legs -----------------------------------------------------------------------------------
 
 FRAMES = 20
-THIGH, CALF, FOOT = 150, 140, 70
+THIGH, CALF, FOOT = 55, 42, 40
 INK, PEACH, PEACH_DARK, LEAF = '#2b2430', '#ffab85', '#f28b6b', '#5fbf5a'
 
 
-def walk_cycle(phase_shift):
-    """Per frame: hip, thigh, knee, calf, ankle, foot rotations (degrees, lottie: clockwise)."""
-    rows = []
-    for f in range(FRAMES + 1):
-        ph = 2 * math.pi * (f % FRAMES) / FRAMES + phase_shift
-        bob = 7 * math.cos(2 * ph)
-        hip = (470 + 11 * math.sin(ph) * 0.3, 640 - bob)
-        thigh = -30 * math.sin(ph)
-        bend = max(0.0, 55 * math.sin(ph + 1.3))
-        calf = thigh + bend
-        foot = calf * 0.5 - 8
-
-        def down(r, length, at):
-            rad = math.radians(r)
-            return (at[0] - math.sin(rad) * length, at[1] + math.cos(rad) * length)
-
-        knee = down(thigh, THIGH, hip)
-        ankle = down(calf, CALF, knee)
-        rows.append({'hip': hip, 'thigh': thigh, 'knee': knee, 'calf': calf, 'ankle': ankle, 'foot': foot})
-    return rows
+def even(n):
+    """n keyframe times spread over the cycle, the last on frame 20."""
+    return [round(FRAMES * i / (n - 1), 3) for i in range(n)]
 
 
-def leg_layers(start_ind, rows, color, side):
-    thigh_shapes = [group('thigh', capsule_path(0, 0, 0, THIGH, 11), color),
-                    group('hip joint', ellipse_path(0, 0, 16, 16), color)]
-    calf_shapes = [group('calf', capsule_path(0, 0, 0, CALF, 9), color)]
-    foot_shapes = [group('shoe', capsule_path(-6, 4, FOOT, 4, 16), color)]
+# Keyframe times (frames) of each leg layer's rotation and position. The foot's first keys fall between
+# frames (2.353, 4.706), where the heel leaves the ground.
+KEY_TIMES = {
+    'thigh': {'r': even(16), 'p': even(13)},
+    'calf': {'r': even(15), 'p': even(18)},
+    'foot': {'r': [0, 2.353, 4.706, 8, 11, 14, 17, 20], 'p': [0, 2.353, 4.706, 6, 8, 10, 12, 14, 16, 18, 20]},
+}
+# The angle each leg layer's rotation swings between. The drawings are turned so that these read as a
+# leg hanging from the hip: the thigh points down at 152 degrees, the calf and the foot at their own rest.
+THIGH_REST = 152
+CALF_RANGE = (-42, 74)
+FOOT_RANGE = (-33, 91)
+
+
+def pose(f, phase_shift, knee_bend, ankle_roll):
+    """The leg at frame f (any real number): hip point, thigh, calf and foot directions (degrees)."""
+    ph = 2 * math.pi * f / FRAMES + phase_shift
+    hip = (470 + 3.3 * math.sin(ph), 640 - 7 * math.cos(2 * ph))
+    thigh = -30 * math.sin(ph)
+    calf = thigh + knee_bend * max(0.0, math.sin(ph + 1.3))
+    foot = calf + ankle_roll * math.sin(ph - 0.6)
+
+    def down(r, length, at):
+        rad = math.radians(r)
+        return (at[0] - math.sin(rad) * length, at[1] + math.cos(rad) * length)
+
+    knee = down(thigh, THIGH, hip)
+    ankle = down(calf, CALF, knee)
+    return {'hip': hip, 'thigh': thigh, 'knee': knee, 'calf': calf, 'ankle': ankle, 'foot': foot}
+
+
+def spread(values):
+    return max(values) - min(values)
+
+
+def fit(target, times, value):
+    """The amplitude a in [0, 400] whose sampled values span `target` degrees (bisection; spread grows with a)."""
+    lo, hi = 0.0, 400.0
+    for _ in range(60):
+        mid = (lo + hi) / 2
+        if spread([value(t, mid) for t in times]) < target:
+            lo = mid
+        else:
+            hi = mid
+    return (lo + hi) / 2
+
+
+def keys(times, values, tangents=False):
+    """Linear keyframes at `times`; with `tangents`, position keys on a smooth curve through the points."""
+    out = []
+    n = len(times)
+    for k, (t, v) in enumerate(zip(times, values)):
+        key = {'t': t, 's': [round(x, 3) for x in (v if isinstance(v, (list, tuple)) else [v])]}
+        if k < n - 1:
+            key.update(LINEAR)
+            if tangents:
+                # The cycle wraps: the point before the first is the one before the last (last = first).
+                prev = values[k - 1] if k > 0 else values[n - 2]
+                nxt = values[k + 1]
+                after = values[k + 2] if k + 2 < n else values[1]
+                key['to'] = [round((nxt[i] - prev[i]) / 6, 3) for i in range(3)]
+                key['ti'] = [round(-(after[i] - v[i]) / 6, 3) for i in range(3)]
+        out.append(key)
+    return {'a': 1, 'k': out}
+
+
+def turned(points, degrees):
+    """Points turned by `degrees` (clockwise on screen), as the layer's rotation turns them back."""
+    rad = math.radians(degrees)
+    return [(x * math.cos(rad) - y * math.sin(rad), x * math.sin(rad) + y * math.cos(rad)) for x, y in points]
+
+
+def leg_layers(start_ind, phase_shift, color, side):
+    times = KEY_TIMES
+    knee_bend = fit(CALF_RANGE[1] - CALF_RANGE[0], times['calf']['r'],
+                    lambda t, a: pose(t, phase_shift, a, 0)['calf'])
+    ankle_roll = fit(FOOT_RANGE[1] - FOOT_RANGE[0], times['foot']['r'],
+                     lambda t, a: pose(t, phase_shift, knee_bend, a)['foot'])
+    at = lambda t: pose(t, phase_shift, knee_bend, ankle_roll)  # noqa: E731
+    calf_turn = CALF_RANGE[0] - min(at(t)['calf'] for t in times['calf']['r'])
+    foot_turn = FOOT_RANGE[0] - min(at(t)['foot'] for t in times['foot']['r'])
+
+    (tx, ty), = turned([(0, THIGH)], -THIGH_REST)
+    (cx, cy), = turned([(0, CALF)], -calf_turn)
+    (f0x, f0y), (f1x, f1y) = turned([(-6, 4), (FOOT, 4)], -foot_turn)
+    thigh_shapes = [group('thigh', capsule_path(0, 0, tx, ty, 8), color),
+                    group('hip joint', ellipse_path(0, 0, 10, 10), color)]
+    calf_shapes = [group('calf', capsule_path(0, 0, cx, cy, 7), color)]
+    foot_shapes = [group('shoe', capsule_path(f0x, f0y, f1x, f1y, 11), color)]
+
+    def point(name, t):
+        x, y = at(t)[name]
+        return [x, y, 0]
+
+    def layer(ind, part, joint, shapes, turn, tangents=False):
+        return shape_layer(ind, f'{side} {part}', shapes, ks(
+            p=keys(times[part]['p'], [point(joint, t) for t in times[part]['p']], tangents),
+            r=keys(times[part]['r'], [at(t)[part] + turn for t in times[part]['r']])))
+
     return [
-        shape_layer(start_ind, f'{side} thigh', thigh_shapes,
-                    ks(p=linear_keys([[r['hip'][0], r['hip'][1], 0] for r in rows]), r=linear_keys([r['thigh'] for r in rows]))),
-        shape_layer(start_ind + 1, f'{side} calf', calf_shapes,
-                    ks(p=linear_keys([[r['knee'][0], r['knee'][1], 0] for r in rows]), r=linear_keys([r['calf'] for r in rows]))),
-        shape_layer(start_ind + 2, f'{side} foot', foot_shapes,
-                    ks(p=linear_keys([[r['ankle'][0], r['ankle'][1], 0] for r in rows]), r=linear_keys([r['foot'] for r in rows]))),
+        layer(start_ind, 'thigh', 'hip', thigh_shapes, THIGH_REST),
+        layer(start_ind + 1, 'calf', 'knee', calf_shapes, calf_turn),
+        layer(start_ind + 2, 'foot', 'ankle', foot_shapes, foot_turn, tangents=True),
     ]
 
 
 def walking_legs():
-    right = walk_cycle(0.0)
-    left = walk_cycle(math.pi)
-    body_bob = [[480, 420 - 7 * math.cos(4 * math.pi * f / FRAMES), 0] for f in range(FRAMES + 1)]
-    layers = leg_layers(1, right, INK, 'right')
+    # The peach sits on the hips, drawn at three quarters of its size so the thin legs carry it.
+    body_bob = [[480, 480 - 7 * math.cos(4 * math.pi * f / FRAMES), 0] for f in range(FRAMES + 1)]
+    layers = leg_layers(1, 0.0, INK, 'right')
     layers.append(shape_layer(4, 'eyes', [group('eye left', ellipse_path(-50.5, 0, 7, 23), INK),
                                           group('eye right', ellipse_path(50.5, 0, 7, 23), INK)],
                               ks(p=(0, -70), s=(108, 108, 100)), parent=5))
@@ -167,9 +241,9 @@ def walking_legs():
         group('leaf', closed_path([(10, -225), (90, -300), (150, -285), (80, -215)]), LEAF),
         group('crease', capsule_path(-60, -200, -20, 80, 7), PEACH_DARK),
         group('peach', ellipse_path(0, 0, 235, 225), PEACH),
-    ], ks(p=linear_keys(body_bob))))
-    layers += leg_layers(8, left, '#544a58', 'left')
-    layers.append(shape_layer(11, 'shadow', [group('shadow', ellipse_path(500, 930, 230, 24), '#e6e1ea')], ks()))
+    ], ks(p=linear_keys(body_bob), s=(75, 75, 100))))
+    layers += leg_layers(8, math.pi, '#544a58', 'left')
+    layers.append(shape_layer(11, 'shadow', [group('shadow', ellipse_path(490, 745, 150, 16), '#e6e1ea')], ks()))
     return {'v': '5.8.1', 'fr': 25, 'ip': 0, 'op': FRAMES, 'w': 1000, 'h': 1000, 'nm': 'durazno', 'ddd': 0,
             'assets': [], 'layers': layers, 'markers': []}
 
@@ -177,10 +251,15 @@ def walking_legs():
 # --- food bowl --------------------------------------------------------------------------------------
 
 def png_uri(img):
+    """The picture as a PNG data URI: 8 bits a channel, RGBA, not interlaced."""
     h, w = img.shape[:2]
-    png = subprocess.run(['ffmpeg', '-loglevel', 'error', '-f', 'rawvideo', '-pix_fmt', 'rgba', '-s', f'{w}x{h}', '-i', '-',
-                          '-frames:v', '1', '-pix_fmt', 'rgba', '-f', 'image2pipe', '-vcodec', 'png', '-'],
-                         input=img.tobytes(), capture_output=True, check=True).stdout
+    rows = b''.join(b'\x00' + img[y].astype('uint8').tobytes() for y in range(h))
+
+    def chunk(kind, data):
+        return struct.pack('>I', len(data)) + kind + data + struct.pack('>I', zlib.crc32(kind + data) & 0xffffffff)
+
+    png = (b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', struct.pack('>IIBBBBB', w, h, 8, 6, 0, 0, 0))
+           + chunk(b'IDAT', zlib.compress(rows, 9)) + chunk(b'IEND', b''))
     return 'data:image/png;base64,' + base64.b64encode(png).decode()
 
 
@@ -246,6 +325,10 @@ def food_bowl():
     layers = [{'ddd': 0, 'ind': 1, 'ty': 2, 'nm': 'bowl', 'refId': 'image_0', 'sr': 1,
                'ks': {'o': still(100), 'r': still(0), 'p': still([247.5, 451, 0]), 'a': still([189.5, 159, 0]),
                       's': {'a': 1, 'k': scale}},
+               # Two slider controls the pop was tuned with; nothing reads them in playback.
+               'ef': [{'ty': 5, 'nm': 'Bounce', 'np': 4, 'mn': 'ADBE Layer Control', 'ix': 1, 'en': 1, 'ef': [
+                   {'ty': 0, 'nm': 'Bounces', 'mn': 'ADBE Slider Control-0001', 'ix': 1, 'v': still(1)},
+                   {'ty': 0, 'nm': 'Scale', 'mn': 'ADBE Slider Control-0002', 'ix': 2, 'v': still(0)}]}],
                'ao': 0, 'ip': 0, 'op': 49, 'st': 0, 'bm': 0}]
     ease = {'o': {'x': [0.763], 'y': [0]}, 'i': {'x': [0.833], 'y': [0.833]}}
     for i, ((kind, w, h), (start, x, y0)) in enumerate(zip(VEG, DROPS), start=1):
