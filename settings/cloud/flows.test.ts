@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createLocalCloud, type LocalCloud } from '../../platform/cloud/local';
 import { CloudError } from '../../platform/cloud/types';
+import { storage } from '../../platform/storage';
 import { createGlobalDefaults, GLOBAL } from '../../shell/global';
 import { dateKey, freshWorkoutPlan } from '../../training/records';
 import type { DayReport } from '../../training/types';
@@ -78,7 +79,8 @@ describe('reset', () => {
   });
 
   it('reports a store that fails instead of announcing success', async () => {
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    // Refused by the app's store itself: a refusal below it would be kept and retried into later tests.
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     expect((await resetProgress(cloud)).kind).toBe('failed');
   });
 });

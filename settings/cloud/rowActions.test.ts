@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AlertButton } from '../../platform/alert/types';
 import { getCloud } from '../../platform/cloud';
 import type { LocalCloud } from '../../platform/cloud/local';
+import { storage } from '../../platform/storage';
 import { confirmRemoveAccount, confirmReset, confirmRestore } from './rowActions';
 
 interface Shown {
@@ -63,7 +64,8 @@ describe('reset row', () => {
   });
 
   it('says so when the reset fails', async () => {
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    // Refused by the app's store itself: a refusal below it would be kept and retried into later tests.
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     confirmReset();
     expect((await press('Yes')).title).toBe('Reset failed');
   });
