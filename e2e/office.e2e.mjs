@@ -1,7 +1,7 @@
 // The office workouts in the browser: a 5-minute list played through on a fast clock to its completion
 // screen, and the home totals that grow by it.
 import { assert, assertEqual } from './assert.mjs';
-import { openCustomCard, openHome, startWorkout, waitForText } from './steps.mjs';
+import { openCustomCard, openHome, waitForText } from './steps.mjs';
 
 export const tests = [
   {

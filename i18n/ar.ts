@@ -4,7 +4,7 @@ import type { Translations } from './translations';
 // "يرجى"; questions end with "؟" and commas are "،", while digits and "%" stay Western. English terms are
 // translated or transliterated, so Latin letters remain only in the Roman class numerals and the product
 // name. The start and generate labels open with blanks that keep them clear of the button's animation.
-const ar: Translations = {
+export const ar: Translations = {
   // Tabs, titles and the product name
   custom_tab: 'مخصص',
   iap_office_title: 'تمارين المكتب',

@@ -1,11 +1,11 @@
-import id from './id';
+import { id } from './id';
 import { en, setLanguage, t, type TranslationKey } from './index';
-import ja from './ja';
-import ko from './ko';
+import { ja } from './ja';
+import { ko } from './ko';
 import { namesOfLaterEnglishWeekdays, weekdayNames } from './testing';
-import th from './th';
-import vi from './vi';
-import zh from './zh';
+import { th } from './th';
+import { vi } from './vi';
+import { zh } from './zh';
 
 // The Chinese, Vietnamese, Japanese, Korean, Thai and Indonesian tables: the texts that screens join,
 // rewrite, compare or store, and the conventions each language keeps.
@@ -468,4 +468,14 @@ describe('language conventions', () => {
     expect(questions.filter((key) => !/(가요|나요)\?$/.test(ko[key]))).toEqual([]);
     expect(ko.day_workout_music_own).toContain('그런 다음   Music을 열어');
   });
+});
+
+describe('product word', () => {
+  it.each(['vi', 'ja'])(
+    '%s keeps "Trivex" untranslated in the abs subtitle and the fifth body-fat text',
+    (code) => {
+      const texts = [text(code, 'qj_tab_exercises_abs_subtitle'), text(code, 'board_new_bodyfat_5')];
+      expect(texts.filter((t) => !t?.includes('Trivex'))).toEqual([]);
+    },
+  );
 });

@@ -1,13 +1,13 @@
-import cs from './cs';
-import el from './el';
+import { cs } from './cs';
+import { el } from './el';
 import { en, type TranslationKey } from './en';
-import hu from './hu';
+import { hu } from './hu';
 import { fillPercent, percentForms, type PercentForm } from './percent';
-import pl from './pl';
-import ro from './ro';
+import { pl } from './pl';
+import { ro } from './ro';
 import type { Translations } from './translations';
 import { WEEKDAY_KEYS, weekdayNames } from './testing';
-import tr from './tr';
+import { tr } from './tr';
 
 type Code = 'tr' | 'pl' | 'ro' | 'el' | 'hu' | 'cs';
 const TABLES: Record<Code, Translations> = { tr, pl, ro, el, hu, cs };

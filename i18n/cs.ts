@@ -4,7 +4,7 @@ import type { Translations } from './translations';
 // screens join it to any count. The weight-target sentences write the percentage the Czech way, "20 %" with a
 // blank before the sign; the screen puts the user's own figure in place of the 20 and keeps the blank. The
 // start label carries trailing blanks that keep it clear of the buttons' animated icon.
-const cs: Translations = {
+export const cs: Translations = {
   // Tabs, titles and the product name
   custom_tab: 'Vlastní',
   iap_office_title: 'Trénink v kanceláři',

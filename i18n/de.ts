@@ -4,7 +4,7 @@ import type { Translations } from './translations';
 // rows that address the user, and the qj_/kxo_ service rows, say "Sie". Nouns keep their capital also
 // after a number ("Tage", "Sekunden"); "Workout", "Coach", "Fitness" and "Support" stay English, while
 // kickboxing is "Kickboxen". No blank before "?", "!" or ":" but in "Körperfett : ".
-const de: Translations = {
+export const de: Translations = {
   // Tabs, titles and the product name
   custom_tab: 'Individuell',
   iap_office_title: 'Büro-Workout',

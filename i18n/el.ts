@@ -4,7 +4,7 @@ import type { Translations } from './translations';
 // question mark, stored as the semicolon it is canonically equal to. Labels the screens show in capitals are
 // stored in capitals without tonos; the landscape label, which the player upper-cases itself, keeps its tonos.
 // Kickboxing is written in Latin letters, and the body-fat comparison screen reads in English.
-const el: Translations = {
+export const el: Translations = {
   // Tabs, titles and the product name
   custom_tab: 'Προσαρμογή',
   iap_office_title: 'Προπόνηση γραφείου',

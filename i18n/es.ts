@@ -5,7 +5,7 @@ import type { Translations } from './translations';
 // break after it. Labels take title case, captions beside a number stay lower case ("días", "segundos")
 // but "Minutos" and "Semanas". "&" only in the part 1 subtitle; "Kickboxing", "coach", "fitness", "App"
 // and "WIZARD" stay English.
-const es: Translations = {
+export const es: Translations = {
   // Tabs, titles and the product name
   custom_tab: 'Personalizado',
   iap_office_title: 'Entrenamiento de Oficina',

@@ -4,7 +4,7 @@ import type { Translations } from './translations';
 // capitals with their accents; words placed after a number stay lower case ("jours", "secondes") except
 // "Minutes" and "Semaines". Rows outside the board_new_ family put a blank before "?", "!" and ":"; the
 // board_new_ rows put none before "?" and "!", so the coach screen finds its "Bonjour! ".
-const fr: Translations = {
+export const fr: Translations = {
   // Tabs, titles and the product name
   custom_tab: 'Personnalisé',
   iap_office_title: 'Entraînement de bureau',

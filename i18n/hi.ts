@@ -4,7 +4,7 @@ import type { TableLacking } from './translations';
 // masculine forms. Statements end with the danda, digits are Western, and English terms are written in
 // Devanagari; Latin letters stay only in "BMI" of the two target warnings, the music app's name and the
 // Roman class numerals. The fifth diet answer has no Hindi text and shows in English.
-const hi: TableLacking<'board11_ans5'> = {
+export const hi: TableLacking<'board11_ans5'> = {
   // Tabs, titles and the product name
   custom_tab: 'कस्टम',
   iap_office_title: 'ऑफ़िस वर्कआउट',

@@ -3,7 +3,7 @@ import type { Translations } from './translations';
 // Hungarian texts, addressing the user as "te". A unit word after a number stays in the singular, as
 // Hungarian has it after any count, so the screens can join it to every number. The start label carries
 // trailing blanks that keep it clear of the buttons' animated icon.
-const hu: Translations = {
+export const hu: Translations = {
   // Tabs, titles and the product name
   custom_tab: 'Egyéni',
   iap_office_title: 'Irodai edzés',

@@ -4,7 +4,7 @@ import type { Translations } from './translations';
 // writes in capitals stay in capitals. "Total Abs", "Level", "Target", "Vegetarian" and "Vegan" read as in
 // English because Indonesian uses the same words. The start and generate buttons carry trailing blanks
 // that keep the label clear of their animation.
-const id: Translations = {
+export const id: Translations = {
   // Tabs, titles and the product name
   custom_tab: 'Kustom',
   iap_office_title: 'Latihan Kantor',

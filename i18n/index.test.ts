@@ -12,9 +12,9 @@ import {
 import { LANGUAGE_CODES, type LocalizedText } from './types';
 
 // A Hindi table that has begun: it holds one text and, as its language does, no `board11_ans5`.
-jest.mock('./hi', () => ({ __esModule: true, default: { main_page_days: 'दिन' } }));
+jest.mock('./hi', () => ({ __esModule: true, hi: { main_page_days: 'दिन' } }));
 // A table whose texts are not written yet: every key reads English.
-jest.mock('./sv', () => ({ __esModule: true, default: {} }));
+jest.mock('./sv', () => ({ __esModule: true, sv: {} }));
 
 afterEach(() => setLanguage('EN'));
 

@@ -4,7 +4,7 @@ import type { Translations } from './translations';
 // the plain one. Labels capitalise their main words as the English ones do; words placed after a number
 // stay lower case ("secondi", "esercizi") but "Minuti" and "Settimane". Only "Kickboxing", "No" and "Ok"
 // read as in English; the start button carries eight trailing blanks before its animation.
-const it: Translations = {
+export const it: Translations = {
   // Tabs, titles and the product name
   custom_tab: 'Personalizzato',
   iap_office_title: 'Allenamento in Ufficio',

@@ -4,7 +4,7 @@ import type { Translations } from './translations';
 // loanwords (ワークアウト, エクササイズ, プラン). The body, goal and BMI texts (board_new_, bmi_) use half-width
 // "!", "?", ":", "(" and "," with a blank around Latin words and numbers; every other row uses full-width
 // marks and no blanks. The coach greeting ends in a half-width "! " so that it stands on a line of its own.
-const ja: Translations = {
+export const ja: Translations = {
   // Tabs, titles and the product name
   custom_tab: 'カスタム',
   iap_office_title: 'オフィスワークアウト',
@@ -234,7 +234,7 @@ const ja: Translations = {
   board_new_bodyfat_2: 'これは肥満の第一段階です。正しい生活習慣を選べば, 健康的な範囲に戻れます。',
   board_new_bodyfat_3: 'よくある許容範囲の平均値です: 腹筋は見えませんが, お腹の脂肪もまだありません。',
   board_new_bodyfat_4: 'あなたの体は良い状態で, 体脂肪率が低い人よりも筋肉が多くあります。',
-  board_new_bodyfat_5: 'あなたは腹筋が見える状態に向かっています。理想的な体です。',
+  board_new_bodyfat_5: 'あなたは Trivex が見える状態に向かっています。理想的な体です。',
   board_new_bodyfat_6: '腹筋の 3 列がすべて見えています。完璧な体です。',
   board_new_bodyfat_transform: 'AI フィットネス コーチであなたの体を変えましょう',
   board_new_bodyfat_bodyfat: '体脂肪 : ',

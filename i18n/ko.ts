@@ -5,7 +5,7 @@ import type { Translations } from './translations';
 // named; the user's own things are "나", the coach speaks as "저". Digits stand against their counter ("5분"),
 // half-width punctuation with no blank before "?", "!" or ":". The start and generate buttons carry trailing
 // blanks that keep the label clear of their animation.
-const ko: Translations = {
+export const ko: Translations = {
   // Tabs, titles and the product name
   custom_tab: '맞춤',
   iap_office_title: '사무실 운동',

@@ -1,10 +1,10 @@
-import ar from './ar';
+import { ar } from './ar';
 import { en, levelKey, setLanguage, t, targetKey, translateKey, type TranslationKey } from './index';
-import hi from './hi';
-import ru from './ru';
-import sv from './sv';
+import { hi } from './hi';
+import { ru } from './ru';
+import { sv } from './sv';
 import { namesOfLaterEnglishWeekdays, WEEKDAY_KEYS } from './testing';
-import uk from './uk';
+import { uk } from './uk';
 import type { AnyTable } from './translations';
 
 type Rows = Partial<Record<TranslationKey, string>>;

@@ -4,7 +4,7 @@ import type { Translations } from './translations';
 // the plain apostrophe ("Programma's"). Labels capitalise their main words as the English ones do; words
 // placed after a number stay lower case ("seconden", "oefeningen") but "Minuten" and "Weken". Only
 // "Kickboxing Workout", "Ok" and "Arm" read as in English.
-const nl: Translations = {
+export const nl: Translations = {
   // Tabs, titles and the product name
   custom_tab: 'Aangepast',
   iap_office_title: 'Kantoor Workout',

@@ -3,7 +3,7 @@ import type { Translations } from './translations';
 // Polish texts, addressing the user as "ty", with "Twój" and its forms capitalised as a courtesy. A unit word
 // after a number keeps one form, the plural used after 2, 3 and 4, since the screens join it to any count.
 // The start and generate labels carry trailing blanks that keep them clear of the buttons' animated icon.
-const pl: Translations = {
+export const pl: Translations = {
   // Tabs, titles and the product name
   custom_tab: 'Własne',
   iap_office_title: 'Trening w biurze',

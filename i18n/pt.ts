@@ -5,7 +5,7 @@ import type { Translations } from './translations';
 // capitalise the words English capitalises, articles and prepositions excepted. "Kickboxing", "Ok", "App",
 // "Fitness", "Ebooks", "MMA" and the phone's "Music" stay English; the start and generate buttons carry
 // trailing blanks that keep their label off the animation beside it.
-const pt: Translations = {
+export const pt: Translations = {
   // Tabs, titles and the product name
   custom_tab: 'Personalizado',
   iap_office_title: 'Treino de Escritório',

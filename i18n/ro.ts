@@ -3,7 +3,7 @@ import type { Translations } from './translations';
 // Romanian texts, addressing the user as "tu"; ș and ț are always the comma-below letters, never the cedilla
 // ones. The start label carries trailing blanks that keep it clear of the buttons' animated icon, and the
 // locked-day warning ends with its own blank before the day name the screen adds.
-const ro: Translations = {
+export const ro: Translations = {
   // Tabs, titles and the product name
   custom_tab: 'Personalizat',
   iap_office_title: 'Antrenament de birou',

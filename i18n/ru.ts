@@ -4,7 +4,7 @@ import type { Translations } from './translations';
 // AI-coach line; dashes are hyphens between blanks and no row carries quotation marks. Words placed after a
 // number have one form for every number ("упражнений", "секунд"), and "НАЧАТЬ" keeps four trailing blanks
 // before the button's animation.
-const ru: Translations = {
+export const ru: Translations = {
   // Tabs, titles and the product name
   custom_tab: 'Свои',
   iap_office_title: 'Тренировка в офисе',

@@ -3,7 +3,7 @@ import type { Translations } from './translations';
 // Swedish texts. The user is addressed with "du"; labels that English writes in capitals stay in capitals.
 // The BMI verdicts below normal weight and the pre-obese one keep the English word with the Swedish in
 // parentheses; "Vegan" and "Arm" read as in English because the Swedish words are the same.
-const sv: Translations = {
+export const sv: Translations = {
   // Tabs, titles and the product name
   custom_tab: 'Egna',
   iap_office_title: 'Kontorsträning',

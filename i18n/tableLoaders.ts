@@ -1,32 +1,33 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Android (and jest) have no chunks: a table is evaluated, synchronously, when its language is first chosen.
+// Each module exports its table under its language code.
 import type { AnyTable } from './translations';
 import type { LanguageCode } from './types';
 
 export type TableLoader = () => AnyTable | Promise<AnyTable>;
 
 export const tableLoaders: Readonly<Record<Exclude<LanguageCode, 'en'>, TableLoader>> = {
-  fr: () => require('./fr').default,
-  de: () => require('./de').default,
-  es: () => require('./es').default,
-  pt: () => require('./pt').default,
-  zh: () => require('./zh').default,
-  ru: () => require('./ru').default,
-  vi: () => require('./vi').default,
-  ja: () => require('./ja').default,
-  ko: () => require('./ko').default,
-  hi: () => require('./hi').default,
-  ar: () => require('./ar').default,
-  id: () => require('./id').default,
-  tr: () => require('./tr').default,
-  it: () => require('./it').default,
-  th: () => require('./th').default,
-  pl: () => require('./pl').default,
-  uk: () => require('./uk').default,
-  ro: () => require('./ro').default,
-  nl: () => require('./nl').default,
-  el: () => require('./el').default,
-  hu: () => require('./hu').default,
-  cs: () => require('./cs').default,
-  sv: () => require('./sv').default,
+  fr: () => require('./fr').fr,
+  de: () => require('./de').de,
+  es: () => require('./es').es,
+  pt: () => require('./pt').pt,
+  zh: () => require('./zh').zh,
+  ru: () => require('./ru').ru,
+  vi: () => require('./vi').vi,
+  ja: () => require('./ja').ja,
+  ko: () => require('./ko').ko,
+  hi: () => require('./hi').hi,
+  ar: () => require('./ar').ar,
+  id: () => require('./id').id,
+  tr: () => require('./tr').tr,
+  it: () => require('./it').it,
+  th: () => require('./th').th,
+  pl: () => require('./pl').pl,
+  uk: () => require('./uk').uk,
+  ro: () => require('./ro').ro,
+  nl: () => require('./nl').nl,
+  el: () => require('./el').el,
+  hu: () => require('./hu').hu,
+  cs: () => require('./cs').cs,
+  sv: () => require('./sv').sv,
 };

@@ -1,5 +1,8 @@
 import { en, tableFor } from './index';
-import { LANGUAGE_CODES } from './types';
+import { percentForms, type PercentForm } from './percent';
+import type { TableLoader } from './tableLoaders';
+import type { AnyTable } from './translations';
+import { LANGUAGE_CODES, type LanguageCode } from './types';
 
 // Every key the English table must hold, in the order of its groups.
 const EXPECTED_KEYS = [
@@ -461,5 +464,48 @@ describe('string tables', () => {
     if (keys.length === 0) return;
     const gaps = ALLOWED_GAPS[code] ?? [];
     expect(EXPECTED_KEYS.filter((key) => !keys.includes(key) && !gaps.includes(key))).toEqual([]);
+  });
+});
+
+const OTHER_CODES = LANGUAGE_CODES.filter((code) => code !== 'en');
+
+describe('table modules', () => {
+  // A module whose default export is some other record: the loader must hand out the table named by the
+  // code. (The web loaders' named reads are held to the modules' exports by the web typecheck.)
+  const loadWithTwoExports = (code: string): AnyTable | Promise<AnyTable> => {
+    let loaded: AnyTable | Promise<AnyTable> = {};
+    jest.isolateModules(() => {
+      jest.doMock(`./${code}`, () => ({
+        [code]: { fitlume_name: 'named' },
+        default: { fitlume_name: 'default' },
+      }));
+      const { tableLoaders } = jest.requireActual<{ tableLoaders: Record<string, TableLoader> }>(
+        './tableLoaders',
+      );
+      loaded = tableLoaders[code]();
+    });
+    jest.dontMock(`./${code}`);
+    return loaded;
+  };
+
+  it.each(OTHER_CODES)('%s exports its table under its code, and the lookup reads that export', (code) => {
+    const module = jest.requireActual<Record<string, unknown>>(`./${code}`);
+    expect(module[code]).toBe(tableFor(code));
+    expect(loadWithTwoExports(code)).toEqual({ fitlume_name: 'named' });
+  });
+});
+
+// How each language writes the sample percentage that the target-weight screen replaces.
+const percentFormOf = (code: LanguageCode): PercentForm =>
+  code === 'cs' ? '20 %' : code === 'tr' ? '%20' : '20%';
+
+describe('weight-target sentences', () => {
+  it.each(LANGUAGE_CODES)('%s holds the sample once, in its own percent form, in both sentences', (code) => {
+    const table = code === 'en' ? en : tableFor(code)!;
+    const sentences = [
+      table.board_new_part2_weight_target_desc_lose!,
+      table.board_new_part2_weight_target_desc_gain!,
+    ];
+    expect(sentences.map(percentForms)).toEqual([[percentFormOf(code)], [percentFormOf(code)]]);
   });
 });

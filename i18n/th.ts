@@ -4,7 +4,7 @@ import type { TableLacking } from './translations';
 // screens do when they join a number to a unit. The coach speaks with the polite female particle "ค่ะ".
 // Latin letters only where the word is kept (AI, MMA, Music, the class numerals of obesity). The table has
 // no text for the welcome screen's language button, which shows in English.
-const th: TableLacking<'qj_welcome_lang'> = {
+export const th: TableLacking<'qj_welcome_lang'> = {
   // Tabs, titles and the product name
   custom_tab: 'กำหนดเอง',
   iap_office_title: 'การออกกำลังกายในสำนักงาน',

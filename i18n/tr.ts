@@ -4,7 +4,7 @@ import type { Translations } from './translations';
 // capitals with the Turkish İ, since the screens upper-case only the landscape label. The weight-target
 // sentences write the percentage the Turkish way, "%20", sign first; the screen puts the user's own figure in
 // place of the 20 and keeps the sign before it.
-const tr: Translations = {
+export const tr: Translations = {
   // Tabs, titles and the product name
   custom_tab: 'Özel',
   iap_office_title: 'Ofis Antrenmanı',

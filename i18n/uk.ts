@@ -4,7 +4,7 @@ import type { Translations } from './translations';
 // ("П'ятниця", "М'язів"), which the custom plan stores as it stands. Latin letters appear only in "AI",
 // the Roman class numerals and the music app's name. Words placed after a number have one form for every
 // number, and "ПОЧАТИ" keeps four trailing blanks before the button's animation.
-const uk: Translations = {
+export const uk: Translations = {
   // Tabs, titles and the product name
   custom_tab: 'Власні',
   iap_office_title: 'Офісне тренування',

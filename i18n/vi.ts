@@ -4,7 +4,7 @@ import type { Translations } from './translations';
 // speaks as "Tôi". Rows that English writes in capitals are in capitals here; the rest is in sentence case,
 // with the weekdays and short titles such as "Lưng & Vai" capitalising each word. Numbers take a blank
 // before the unit ("5 phút"); the calorie unit stays "cals", running text says "calo".
-const vi: Translations = {
+export const vi: Translations = {
   // Tabs, titles and the product name
   custom_tab: 'Tuỳ chỉnh',
   iap_office_title: 'Bài tập văn phòng',
@@ -237,7 +237,7 @@ const vi: Translations = {
   board_new_bodyfat_3:
     'Mức trung bình phổ biến và chấp nhận được: chưa thấy cơ bụng, nhưng cũng chưa có mỡ bụng.',
   board_new_bodyfat_4: 'Cơ thể bạn đang ở trạng thái tốt, với nhiều cơ hơn người có tỷ lệ mỡ thấp.',
-  board_new_bodyfat_5: 'Bạn đang trên đường có cơ bụng rõ nét. Một thân hình lý tưởng.',
+  board_new_bodyfat_5: 'Bạn đang trên đường có Trivex rõ nét. Một thân hình lý tưởng.',
   board_new_bodyfat_6: 'Cả ba hàng cơ bụng đều hiện rõ. Một thân hình hoàn hảo.',
   board_new_bodyfat_transform: 'Thay đổi cơ thể bạn với huấn luyện viên thể hình AI',
   board_new_bodyfat_bodyfat: 'Mỡ cơ thể: ',

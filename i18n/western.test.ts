@@ -1,10 +1,10 @@
-import de from './de';
+import { de } from './de';
 import { en, tableFor, type TranslationKey } from './index';
-import es from './es';
-import fr from './fr';
+import { es } from './es';
+import { fr } from './fr';
 import itTable from './it';
-import nl from './nl';
-import pt from './pt';
+import { nl } from './nl';
+import { pt } from './pt';
 import { namesOfLaterEnglishWeekdays, WEEKDAY_KEYS, weekdayNames } from './testing';
 import type { Translations } from './translations';
 

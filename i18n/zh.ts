@@ -4,7 +4,7 @@ import type { Translations } from './translations';
 // body and goal screens (board_new_, bmi_) speak familiarly with "你". Full-width punctuation, Western
 // digits against the unit ("5分钟"). The coach greeting ends in a full-width "！", so it stays one paragraph;
 // the start and generate buttons carry trailing blanks that keep the label clear of their animation.
-const zh: Translations = {
+export const zh: Translations = {
   // Tabs, titles and the product name
   custom_tab: '自定义',
   iap_office_title: '办公室锻炼',

@@ -1,7 +1,7 @@
 import { en, type TranslationKey } from '../../i18n';
-import de from '../../i18n/de';
-import fr from '../../i18n/fr';
-import uk from '../../i18n/uk';
+import { de } from '../../i18n/de';
+import { fr } from '../../i18n/fr';
+import { uk } from '../../i18n/uk';
 import { openDatabase } from '../../platform/db';
 import type { SqlConnection } from '../../platform/db/types';
 import { GLOBAL } from '../../shell/global';
