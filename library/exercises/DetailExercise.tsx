@@ -125,7 +125,11 @@ export default function DetailExercise(props: DetailExerciseProps) {
       )}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {state.popup && (
-          <ThemedText types={tablet ? 'secondary7' : 'header6'} style={styles.name} testID="detail-name">
+          <ThemedText
+            types={tablet ? 'secondary7' : 'header6'}
+            style={[styles.name, !tablet && styles.bold]}
+            testID="detail-name"
+          >
             {capitalizeWords(state.name.trim())}
           </ThemedText>
         )}
@@ -182,6 +186,7 @@ const styles = StyleSheet.create({
   closeIcon: { width: 30, height: 30 },
   scroll: { flex: 1 },
   content: { paddingBottom: 16 },
+  bold: { fontWeight: 'bold' },
   name: { color: 'black', textAlign: 'center', marginHorizontal: 16, marginBottom: 12 },
   clip: {
     alignSelf: 'center',
