@@ -138,9 +138,11 @@ export const tests = [
       // Every sound the page starts, by its file.
       await page.evaluate(() => {
         globalThis.__played = [];
+        globalThis.__sounding = new Set();
         const play = HTMLMediaElement.prototype.play;
         HTMLMediaElement.prototype.play = function () {
           globalThis.__played.push(decodeURIComponent(this.currentSrc || this.src));
+          globalThis.__sounding.add(this);
           return play.call(this);
         };
       });
@@ -153,9 +155,9 @@ export const tests = [
       assertEqual(await stored(page, 'BACKGROUND_MUSIC'), '"Power of Fire"', 'the stored track');
       assert((await visibleText(page, 'setting-music')).includes('Power of Fire'), 'the row names it');
       const paused = await page.evaluate(() =>
-        [...document.querySelectorAll('audio')].every((a) => a.paused),
+        [...globalThis.__sounding].map((el) => el.paused || !el.getAttribute('src')),
       );
-      assert(paused, 'no preview still sounds after Done');
+      assert(paused.length > 0 && paused.every(Boolean), `no preview still sounds after Done: ${paused}`);
 
       await page.evaluate(() => (globalThis.__played = []));
       await page.getByTestId('tab-MainPage').click();
