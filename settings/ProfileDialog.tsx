@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   fields: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 16 },
   fieldRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8, marginVertical: 4 },
   input: {
-    minWidth: 76,
+    width: 96,
     height: 48,
     borderWidth: 1,
     borderColor: '#b8b8b8',

@@ -68,7 +68,7 @@ export function SettingRow({
       <Image source={icon} style={{ width: layout.icon, height: layout.icon }} resizeMode="contain" />
       <View style={styles.middle}>
         {/* Labels are drawn after one blank, as every row of the list is. */}
-        <RowText tablet={tablet}>{` ${label}`}</RowText>
+        <RowText tablet={tablet} style={styles.label}>{` ${label}`}</RowText>
         {subtitle ? <Text numberOfLines={2} style={styles.subtitle}>{` ${subtitle}`}</Text> : null}
       </View>
       {value === undefined ? (
@@ -116,6 +116,8 @@ const styles = StyleSheet.create({
   middle: { flex: 1, marginHorizontal: 8, justifyContent: 'center' },
   phoneText: { color: 'black' },
   tabletText: { color: 'black', fontSize: 20 },
+  // The row keeps its icon at the left in every language, so a right-to-left label still starts beside it.
+  label: { textAlign: 'left' },
   value: { maxWidth: '45%', textAlign: 'right' },
   subtitle: { fontSize: 13, color: '#666', marginTop: 2 },
   heading: { fontWeight: 'bold', color: 'black', marginTop: 18 },
