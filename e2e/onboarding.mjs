@@ -54,8 +54,14 @@ const PART1_STEPS = {
   Board2_0_PartIntro: async () => {},
 };
 
-/** Part 2: age to the pace chart. */
-const PART2_STEPS = {};
+/** Part 2: age to the pace chart; each keeps what it opens on (25, 170 cm, 70 kg, 64 kg, level 1). */
+const PART2_STEPS = {
+  Board2_2_Age: ({ screen }) => tap(screen, 'age-next'),
+  Board2_3_Tall: ({ screen }) => tap(screen, 'tall-next'),
+  Board2_4_Weight: ({ screen }) => tap(screen, 'weight-next'),
+  Board2_5_Weight_Target: ({ screen }) => tap(screen, 'target-next'),
+  Board2_6_Chart_Target: ({ screen }) => tap(screen, 'chart-next'),
+};
 
 /** Part 3: its intro, the assessment questions and the final plan screen. */
 const PART3_STEPS = {

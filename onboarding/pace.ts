@@ -44,7 +44,12 @@ export function completionDate(today: Date, weeks: number): Date {
   return date;
 }
 
-export function levelComment(level: number): TranslationKey {
+export type LevelComment = Extract<
+  TranslationKey,
+  'board_new_part2_weeks_easy' | 'board_new_part2_weeks_medium' | 'board_new_part2_weeks_hard'
+>;
+
+export function levelComment(level: number): LevelComment {
   if (level <= 2) return 'board_new_part2_weeks_easy';
   if (level <= 5) return 'board_new_part2_weeks_medium';
   return 'board_new_part2_weeks_hard';

@@ -12,7 +12,7 @@ jest.mock('./ads', () => ({
   ...jest.requireActual('./ads'),
   logEvent: (name: string) => mockEvents.push(name),
 }));
-jest.mock('../platform/locale', () => ({ getDeviceLocale: () => 'en_GB' }));
+jest.mock('../platform/locale', () => ({ getDeviceLocale: () => 'en_GB', getCountryCode: () => 'GB' }));
 jest.mock('../platform/alert', () => ({ AlertHost: () => null }));
 // The real database on the shipped file; a test may hold its open back or make it fail.
 const mockDb: { fail: boolean; ready?: Promise<void> } = { fail: false };

@@ -96,7 +96,13 @@ export function HeightSlider({
   });
 
   // Only the window changes the strip's content, so a new scale keeps the value where it is.
-  const onContentSizeChange = useCallback(() => {
+  // The web reports the content's size on every layout pass, also when it stayed the same: only a real
+  // change counts, or a report during the move-in would restart it from where it has got to.
+  const contentSize = useRef('');
+  const onContentSizeChange = useCallback((w: number, h: number) => {
+    const size = `${w}x${h}`;
+    if (size === contentSize.current) return;
+    contentSize.current = size;
     const { data: d, travel: t } = latest.current;
     const initial = Number(d.initialValue);
     setValue(valueText(initial));
@@ -225,8 +231,8 @@ const styles = StyleSheet.create({
   scaleLabel: { marginRight: 6, color: 'black', fontWeight: '600' },
   slidingLabel: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingLeft: '4%' },
   readout: { minWidth: 110, alignItems: 'flex-start' },
-  divider: { width: '60%', height: 1, marginLeft: 48 },
-  cursor: { width: '10%', height: 3, marginLeft: 'auto', marginRight: '2%', borderRadius: 1.5 },
+  divider: { flex: 1, height: 1, marginLeft: 48 },
+  cursor: { width: '10%', height: 3, marginRight: '2%', borderRadius: 1.5 },
   figureBox: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   figure: { height: '100%', aspectRatio: 0.45 },
 });

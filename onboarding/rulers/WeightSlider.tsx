@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
+  PixelRatio,
   ScrollView,
   StyleSheet,
   Text,
@@ -85,10 +86,28 @@ export function WeightSlider({
     latest.current = { data, travel, onValueChange };
   });
 
+  // When the number of marks changes (first layout, another unit) the strip's old offset means nothing
+  // on the new marks: the value to show is the initial value given with them, taken now, before a scroll
+  // report of the resized strip could make the screen hand in another.
+  const pendingInitial = useRef<number | null>(null);
+  const markCount = useRef(0);
+  useLayoutEffect(() => {
+    if (marks.length === markCount.current) return;
+    markCount.current = marks.length;
+    pendingInitial.current = Number(latest.current.data.initialValue);
+  }, [marks]);
+
   // A new content size (first layout, other marks, another window) shows the initial value again.
-  const onContentSizeChange = useCallback(() => {
+  // The web reports the content's size on every layout pass, also when it stayed the same: only a real
+  // change counts, or a report during the move-in would restart it from where it has got to.
+  const contentSize = useRef('');
+  const onContentSizeChange = useCallback((w: number, h: number) => {
+    const size = `${w}x${h}`;
+    if (size === contentSize.current) return;
+    contentSize.current = size;
     const { data: d, travel: t } = latest.current;
-    const initial = Number(d.initialValue);
+    const initial = pendingInitial.current ?? Number(d.initialValue);
+    pendingInitial.current = null;
     setValue(valueText(initial));
     strip.current?.scrollTo({ x: offsetOfValue(initial, t, d.range), animated: true });
   }, []);
@@ -96,6 +115,7 @@ export function WeightSlider({
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { data: d, travel: t, onValueChange: report } = latest.current;
     offset.current = e.nativeEvent.contentOffset.x;
+    if (pendingInitial.current !== null) return;
     const v = valueText(valueAtOffset(offset.current, t, d.range));
     setValue(v);
     try {
@@ -131,6 +151,7 @@ export function WeightSlider({
   };
   const text = readoutText(value, range, digits, placeholder, hint);
   const pad = width / 2 - MARK_WIDTH / 2;
+  const cursorWidth = 3 * PixelRatio.getFontScale();
 
   return (
     <View style={styles.column} testID={testID}>
@@ -166,7 +187,10 @@ export function WeightSlider({
           </ScrollView>
           <View
             pointerEvents="none"
-            style={[styles.cursor, { left: width / 2 - 1.5, backgroundColor: cursorColor }]}
+            style={[
+              styles.cursor,
+              { left: width / 2 - cursorWidth / 2, width: cursorWidth, backgroundColor: cursorColor },
+            ]}
           />
         </View>
       </View>
@@ -192,9 +216,11 @@ const HorizontalMeasure = memo(function HorizontalMeasure({
           <View key={i} style={styles.markCell}>
             <Stroke size={size} vertical />
             {size === 'large' ? (
-              <Text style={styles.markLabel} numberOfLines={1}>
-                {markLabel(mark, hint)}
-              </Text>
+              <View style={styles.markLabelBox} pointerEvents="none">
+                <Text style={styles.markLabel} numberOfLines={1}>
+                  {markLabel(mark, hint)}
+                </Text>
+              </View>
             ) : null}
           </View>
         );
@@ -211,14 +237,8 @@ const styles = StyleSheet.create({
   measure: { marginTop: 10, height: 56 },
   row: { flexDirection: 'row', alignItems: 'flex-start', height: 56 },
   markCell: { width: MARK_WIDTH, alignItems: 'center' },
-  markLabel: {
-    position: 'absolute',
-    top: 24,
-    width: 40,
-    left: MARK_WIDTH / 2 - 20,
-    textAlign: 'center',
-    fontSize: 13,
-    color: 'black',
-  },
-  cursor: { position: 'absolute', top: 0, width: 3, height: 34, borderRadius: 1.5 },
+  // Centred under its line, wider than the mark's own cell.
+  markLabelBox: { position: 'absolute', top: 26, width: 48, left: MARK_WIDTH / 2 - 24, alignItems: 'center' },
+  markLabel: { fontSize: 13, color: 'black', textAlign: 'center' },
+  cursor: { position: 'absolute', top: 0, height: 34, borderRadius: 1.5 },
 });

@@ -20,13 +20,14 @@ describe('WeightSlider', () => {
         onValueChange={onValueChange}
       />,
     );
-    return { onValueChange, strip: screen.getByTestId('weight-slider-strip') };
+    const strip = screen.getByTestId('weight-slider-strip');
+    return { onValueChange, strip, layOut: () => fireEvent(strip, 'contentSizeChange', 7 * 131 + 390, 56) };
   }
 
   test('shows the placeholder before its first layout, then the initial value without a report', () => {
-    const { onValueChange, strip } = setup();
+    const { onValueChange, layOut } = setup();
     expect(screen.getByTestId('weight-slider-readout')).toHaveTextContent('00');
-    fireEvent(strip, 'contentSizeChange', 7 * 131 + 390, 56);
+    layOut();
     expect(screen.getByTestId('weight-slider-readout')).toHaveTextContent('70');
     expect(onValueChange).not.toHaveBeenCalled();
   });
@@ -37,7 +38,8 @@ describe('WeightSlider', () => {
     [KG_TRAVEL / 2, '85', '85'],
     [KG_TRAVEL + 14, '152', '150'],
   ])('offset %p reports %p and reads %p', (offset, reported, readout) => {
-    const { onValueChange, strip } = setup();
+    const { onValueChange, strip, layOut } = setup();
+    layOut();
     fireEvent.scroll(strip, scrollX(offset));
     expect(onValueChange).toHaveBeenLastCalledWith(reported);
     expect(screen.getByTestId('weight-slider-readout')).toHaveTextContent(readout);
@@ -53,10 +55,39 @@ describe('WeightSlider', () => {
         }}
       />,
     );
-    fireEvent.scroll(screen.getByTestId('weight-slider-strip'), scrollX(KG_TRAVEL / 2));
+    const strip = screen.getByTestId('weight-slider-strip');
+    fireEvent(strip, 'contentSizeChange', 7 * 131 + 390, 56);
+    fireEvent.scroll(strip, scrollX(KG_TRAVEL / 2));
     expect(screen.getByTestId('weight-slider-readout')).toHaveTextContent('85');
     expect(error).toHaveBeenCalled();
     error.mockRestore();
+  });
+
+  test('new marks move to the initial value given with them, not to where the old strip stood', () => {
+    const onValueChange = jest.fn();
+    const slider = (lbs: boolean, initialValue: number) => (
+      <WeightSlider
+        measureData={
+          lbs
+            ? { range: { from: 50, to: 300 }, step: 10, sectionSize: 10, initialValue }
+            : { ...KG, initialValue }
+        }
+        labelData={{ placeholder: '00' }}
+        onValueChange={onValueChange}
+      />
+    );
+    const { rerender } = render(slider(false, 80));
+    const strip = screen.getByTestId('weight-slider-strip');
+    fireEvent(strip, 'contentSizeChange', 7 * 131 + 390, 56);
+    fireEvent.scroll(strip, scrollX(7 * 60));
+    expect(onValueChange).toHaveBeenLastCalledWith('80');
+    onValueChange.mockClear();
+    rerender(slider(true, 154));
+    // The resized strip reports its old offset on the new marks before its new size is known.
+    fireEvent.scroll(strip, scrollX(7 * 60));
+    expect(onValueChange).not.toHaveBeenCalled();
+    fireEvent(strip, 'contentSizeChange', 7 * 251 + 390, 56);
+    expect(screen.getByTestId('weight-slider-readout')).toHaveTextContent('154');
   });
 });
 

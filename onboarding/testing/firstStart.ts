@@ -33,7 +33,13 @@ const PART1_STEPS: Record<string, Step> = {
   Board2_0_PartIntro: async () => {},
 };
 
-const PART2_STEPS: Record<string, Step> = {};
+const PART2_STEPS: Record<string, Step> = {
+  Board2_2_Age: (walk) => walk.press('age-next'),
+  Board2_3_Tall: (walk) => walk.press('tall-next'),
+  Board2_4_Weight: (walk) => walk.press('weight-next'),
+  Board2_5_Weight_Target: (walk) => walk.press('target-next'),
+  Board2_6_Chart_Target: (walk) => walk.press('chart-next'),
+};
 
 const PART3_STEPS: Record<string, Step> = {
   Board3_0_PartIntro: async () => {},

@@ -34,6 +34,11 @@ import OfficeWorkout from '../../library/office/OfficeWorkout';
 import CustomDay from '../../library/custom/CustomDay';
 import CustomPlan from '../../library/custom/CustomPlan';
 import Discovery from '../../library/custom/Discovery';
+import { Board2_2_Age } from '../../onboarding/Board2_2_Age';
+import { Board2_3_Tall } from '../../onboarding/Board2_3_Tall';
+import { Board2_4_Weight } from '../../onboarding/Board2_4_Weight';
+import { Board2_5_Weight_Target } from '../../onboarding/Board2_5_Weight_Target';
+import { Board2_6_Chart_Target } from '../../onboarding/Board2_6_Chart_Target';
 
 /**
  * A screen as the stacks take it. A screen whose header is its own (`MainWorkout`, `DayCompleted`) sets
@@ -81,11 +86,11 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   Board1_7_BodyFocus_Back,
   Board2_0_PartIntro,
   Board2_1_WhatYourName: Board.BoardStep,
-  Board2_2_Age: Board.BoardStep,
-  Board2_3_Tall: Board.BoardStep,
-  Board2_4_Weight: Board.BoardStep,
-  Board2_5_Weight_Target: Board.BoardStep,
-  Board2_6_Chart_Target: Board.BoardStep,
+  Board2_2_Age,
+  Board2_3_Tall,
+  Board2_4_Weight,
+  Board2_5_Weight_Target,
+  Board2_6_Chart_Target,
   Board3_0_PartIntro,
   Board3_3_Notification_Permission,
   Board3_2_WorkoutHistory,

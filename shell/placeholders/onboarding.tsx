@@ -12,11 +12,6 @@ type BoardProps = StackScreenProps<OnBoardStackParamList>;
 export const PLACEHOLDER_NEXT: Partial<Record<BoardRoute, BoardRoute>> = {
   Board1_1_Motivates: 'Board1_2_Gender',
   Board2_1_WhatYourName: 'Board2_2_Age',
-  Board2_2_Age: 'Board2_3_Tall',
-  Board2_3_Tall: 'Board2_4_Weight',
-  Board2_4_Weight: 'Board2_5_Weight_Target',
-  Board2_5_Weight_Target: 'Board2_6_Chart_Target',
-  Board2_6_Chart_Target: 'Board3_0_PartIntro',
 };
 
 // The questionnaire moves on by route name, each time to a new screen; no question takes parameters.

@@ -1,0 +1,140 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { t } from '../i18n';
+import { getCountryCode } from '../platform/locale';
+import { writeJson } from '../platform/storage';
+import { GLOBAL } from '../shell/global';
+import { bmiVerdict, calculateBMI, type BmiVerdict } from './bmi';
+import { BoardButton } from './BoardButton';
+import { BoardScreen } from './BoardScreen';
+import { CustomSwitch } from './CustomSwitch';
+import { useBoardMoves } from './navigation';
+import { roundHalfUp } from './numbers';
+import { PROFILE_KEYS, weightValueText, type WeightUnit } from './profile';
+import { WeightSlider } from './rulers';
+import { WEIGHT_SCALES } from './scales';
+import { skinFigure } from './skinFigure';
+
+interface Shown {
+  bmi: string | 0;
+  /** The last verdict of a positive BMI; a BMI without one keeps it. */
+  verdict?: BmiVerdict;
+}
+
+/** The current weight on a ruler, with the BMI it gives at the height just chosen. */
+export function Board2_4_Weight() {
+  const moves = useBoardMoves();
+  const window = useWindowDimensions();
+  const [setup] = useState(() => {
+    GLOBAL.COUNTRY_CODE = getCountryCode();
+    return { unit: (GLOBAL.COUNTRY_CODE === 'US' ? 'lbs' : 'kg') as WeightUnit, gender: skinFigure() };
+  });
+  const [unit, setUnit] = useState<WeightUnit>(setup.unit);
+  // Each unit keeps its own last weight; nothing is converted between them.
+  const [weights, setWeights] = useState<Record<WeightUnit, string | number>>({ lbs: 154, kg: 70 });
+  const [shown, setShown] = useState<Shown>({ bmi: 0 });
+  const scale = WEIGHT_SCALES[unit];
+
+  const onValueChange = (value: string) => {
+    try {
+      setWeights((w) => ({ ...w, [unit]: value }));
+      const bmi = calculateBMI(Number(value), unit, GLOBAL.H_VALUE, GLOBAL.HEIGHT_UNIT);
+      setShown((before) => ({ bmi, verdict: bmiVerdict(bmi) ?? before.verdict }));
+    } catch (error) {
+      console.log('[onboarding] the weight report was lost', error);
+    }
+  };
+
+  const onPressGetStarted = () => {
+    try {
+      const weight = roundHalfUp(Number(weights[unit]));
+      GLOBAL.WEIGHT_UNIT = unit;
+      void writeJson(PROFILE_KEYS.WEIGHT_UNIT, unit);
+      void writeJson(PROFILE_KEYS.WEIGHT_VALUE, weightValueText(weight, unit));
+      GLOBAL.WEIGHT_VALUE = weight;
+      GLOBAL.BMI_CURRENT = shown.bmi;
+      moves.next('Board2_5_Weight_Target');
+    } catch (error) {
+      console.log('[onboarding] the weight could not be kept', error);
+    }
+  };
+
+  const visible = Number(shown.bmi) > 0 ? shown.verdict : undefined;
+
+  return (
+    <BoardScreen
+      testID="Board2_4_Weight"
+      onBack={moves.back}
+      progress={{ part: 2, step: 3, titleSize: 16 }}
+      footer={<BoardButton onPress={onPressGetStarted} testID="weight-next" />}
+    >
+      <View style={styles.body}>
+        <Text style={styles.question}>{t('board8_question')}</Text>
+        <CustomSwitch
+          selectionMode={setup.unit === 'lbs' ? 1 : 2}
+          roundCorner
+          option1="lbs"
+          option2="kg"
+          selectionColor="black"
+          onSelectSwitch={(option) => setUnit(option === 1 ? 'lbs' : 'kg')}
+        />
+        <View style={[styles.ruler, { height: Math.max(280, window.height * 0.36) }]}>
+          <WeightSlider
+            gender={setup.gender}
+            measureData={{ ...scale, initialValue: weights[unit] }}
+            labelData={{ hint: scale.hint, placeholder: '00', color: 'black' }}
+            cursorData={{ color: 'red' }}
+            onValueChange={onValueChange}
+          />
+        </View>
+        {visible ? <BmiBlock bmi={String(shown.bmi)} verdict={visible} /> : null}
+      </View>
+    </BoardScreen>
+  );
+}
+
+function BmiBlock({ bmi, verdict }: { bmi: string; verdict: BmiVerdict }) {
+  return (
+    <View style={styles.bmi} testID="bmi-block">
+      <Text style={styles.bmiHeading}>{t('board_new_part2_bmi')}</Text>
+      <View style={styles.bmiRow}>
+        <View style={styles.bmiBox}>
+          <Text style={[styles.bmiValue, { color: verdict.color }]} testID="bmi-value">
+            {bmi}
+          </Text>
+        </View>
+        <View style={styles.bmiWords}>
+          <Text style={[styles.bmiTitle, { color: verdict.color }]} testID="bmi-title">
+            {t(verdict.title)}
+          </Text>
+          <Text style={styles.bmiAdvice} testID="bmi-advice">
+            {t(verdict.advice)}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', gap: 12, paddingBottom: 12 },
+  question: { marginTop: 16, fontSize: 22, fontWeight: 'bold', color: 'black', textAlign: 'center' },
+  ruler: { width: '100%' },
+  bmi: { width: '100%', maxWidth: 600, paddingHorizontal: 20, gap: 8 },
+  bmiHeading: { fontSize: 17, fontWeight: 'bold', color: 'black' },
+  bmiRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  bmiBox: {
+    borderWidth: 1,
+    borderColor: '#c9ced6',
+    borderRadius: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    minWidth: 80,
+    alignItems: 'center',
+  },
+  bmiValue: { fontSize: 24, fontWeight: 'bold' },
+  bmiWords: { flex: 1, gap: 4 },
+  bmiTitle: { fontSize: 16, fontWeight: 'bold' },
+  bmiAdvice: { fontSize: 14, color: 'black', lineHeight: 19 },
+});

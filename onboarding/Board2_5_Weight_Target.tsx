@@ -1,0 +1,143 @@
+import React, { useState } from 'react';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { ANIMATIONS } from '../assets/animations';
+import { t } from '../i18n';
+import { fillPercent } from '../i18n/percent';
+import { Animation } from '../platform/animation';
+import { getCountryCode } from '../platform/locale';
+import { writeJson } from '../platform/storage';
+import { GLOBAL } from '../shell/global';
+import { BoardButton } from './BoardButton';
+import { BoardScreen } from './BoardScreen';
+import { useBoardMoves } from './navigation';
+import { roundHalfUp } from './numbers';
+import { PROFILE_KEYS, desiredWeightText } from './profile';
+import { WeightSlider } from './rulers';
+import { WEIGHT_SCALES } from './scales';
+import { skinFigure } from './skinFigure';
+import { TIER_LOOK, needsToLose, startTarget, targetPercent, targetVerdict, type TargetTier } from './target';
+
+const WARNING = require('../app/trivex/images/other/warning.png');
+const TIER_PICTURES: Readonly<Record<TargetTier, number>> = {
+  reasonable: require('../app/trivex/images/other/exercise.png'),
+  challenging: require('../app/trivex/images/other/fire_1.png'),
+  breakthrough: require('../app/trivex/images/other/rocket.png'),
+};
+
+/** The desired weight, proposed from the BMI and rated by how far it goes. */
+export function Board2_5_Weight_Target() {
+  const moves = useBoardMoves();
+  const window = useWindowDimensions();
+  // Each visit from the weight question starts afresh from what it kept.
+  const [setup] = useState(() => {
+    GLOBAL.COUNTRY_CODE = getCountryCode();
+    const weight = GLOBAL.WEIGHT_VALUE ?? 0;
+    const needLose = needsToLose(GLOBAL.BMI_CURRENT);
+    return {
+      weight,
+      unit: GLOBAL.WEIGHT_UNIT ?? 'kg',
+      needLose,
+      start: startTarget(weight, needLose),
+      gender: skinFigure(),
+    };
+  });
+  const [target, setTarget] = useState<string | number>(setup.start);
+  const [percent, setPercent] = useState(() => targetPercent(setup.start, setup.weight));
+  const scale = setup.unit === 'lbs' ? WEIGHT_SCALES.lbs : WEIGHT_SCALES.kg;
+
+  const onValueChange = (value: string) => {
+    try {
+      setTarget(value);
+      setPercent(targetPercent(Number(value), setup.weight));
+    } catch (error) {
+      console.log('[onboarding] the target report was lost', error);
+    }
+  };
+
+  const onPressGetStarted = () => {
+    try {
+      const rounded = roundHalfUp(Number(target));
+      void writeJson(PROFILE_KEYS.WEIGHT_VALUE_DESIRED, desiredWeightText(rounded, setup.unit));
+      GLOBAL.WEIGHT_VALUE_DESIRED = rounded;
+      moves.next('Board2_6_Chart_Target');
+    } catch (error) {
+      console.log('[onboarding] the target could not be kept', error);
+    }
+  };
+
+  return (
+    <BoardScreen
+      testID="Board2_5_Weight_Target"
+      onBack={moves.back}
+      progress={{ part: 2, step: 4, titleSize: 16 }}
+      footer={<BoardButton onPress={onPressGetStarted} testID="target-next" />}
+    >
+      <View style={styles.body}>
+        <Text style={styles.question}>{t('board_new_part2_weight_target')}</Text>
+        <View style={[styles.ruler, { height: Math.max(280, window.height * 0.36) }]}>
+          <WeightSlider
+            gender={setup.gender}
+            measureData={{ ...scale, initialValue: target }}
+            labelData={{ hint: scale.hint, placeholder: '00', color: 'black' }}
+            cursorData={{ color: 'red' }}
+            onValueChange={onValueChange}
+            testID="target-slider"
+          />
+        </View>
+        <View style={styles.weights}>
+          <Text style={styles.weight} testID="target-current">
+            {`${setup.weight} ${setup.unit}`}
+          </Text>
+          <Animation source={ANIMATIONS.nextArrow} style={styles.arrow} />
+          <Text style={styles.weight} testID="target-weight">
+            {`${roundHalfUp(Number(target))} ${setup.unit}`}
+          </Text>
+        </View>
+        <Verdict percent={percent} needLose={setup.needLose} />
+      </View>
+    </BoardScreen>
+  );
+}
+
+function Verdict({ percent, needLose }: { percent: number; needLose: boolean }) {
+  const verdict = targetVerdict(percent, needLose);
+  if (verdict.kind === 'warning') {
+    return (
+      <View style={styles.verdictRow} testID="target-warning">
+        <Image source={WARNING} style={styles.warningPicture} />
+        <Text style={styles.warning}>{t(verdict.text)}</Text>
+      </View>
+    );
+  }
+  const look = TIER_LOOK[verdict.tier];
+  return (
+    <View style={styles.verdict}>
+      <View style={styles.verdictRow}>
+        <Image source={TIER_PICTURES[verdict.tier]} style={styles.tierPicture} />
+        <Text style={[styles.tier, { color: look.color }]} testID="target-tier">
+          {t(look.title)}
+        </Text>
+      </View>
+      <Text style={styles.sentence} testID="target-sentence">
+        {fillPercent(t(verdict.sentence), verdict.percent)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', gap: 12, paddingBottom: 12 },
+  question: { marginTop: 16, fontSize: 22, fontWeight: 'bold', color: 'black', textAlign: 'center' },
+  ruler: { width: '100%' },
+  weights: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  weight: { fontSize: 20, fontWeight: 'bold', color: 'black' },
+  arrow: { width: 50, height: 50 },
+  verdict: { alignItems: 'center', gap: 6, paddingHorizontal: 20 },
+  verdictRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 20 },
+  tierPicture: { width: 32, height: 32 },
+  tier: { fontSize: 18, fontWeight: 'bold' },
+  sentence: { fontSize: 16, color: 'black', textAlign: 'center' },
+  warningPicture: { width: 45, height: 45 },
+  warning: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: 'orange' },
+});
