@@ -106,6 +106,12 @@ export const tests = [
       await weight.getByTestId('bmi-value').getByText('24.6').waitFor({ timeout: 5000 });
       await page.keyboard.press('ArrowLeft');
       await weight.getByTestId('bmi-value').getByText('24.2').waitFor({ timeout: 5000 });
+      // A mouse wheel turns the strip sideways: 70 px is ten marks.
+      await weight.getByTestId('weight-slider-strip').hover();
+      await page.mouse.wheel(0, 70);
+      await weight.getByTestId('weight-slider-readout').getByText('80').waitFor({ timeout: 5000 });
+      await page.mouse.wheel(0, -70);
+      await weight.getByTestId('bmi-value').getByText('24.2').waitFor({ timeout: 5000 });
       await step(page, 'Board2_4_Weight');
       await waitStored(page, 'WEIGHT_VALUE', '"70 kg "');
       await waitStored(page, 'WEIGHT_UNIT', '"kg"');
