@@ -133,6 +133,17 @@ export const tests = [
       await waitInView(page, 'Board2_6_Chart_Target');
       const chart = page.getByTestId('Board2_6_Chart_Target');
       assertEqual(await chart.getByTestId('chart-weeks').textContent(), '13 Weeks', 'the weeks at the start');
+      // Dragged to Hard the plan is the fastest; the arrow keys step back one level.
+      const track = await chart.getByTestId('level-slider').boundingBox();
+      await page.mouse.move(track.x + track.width * 0.15, track.y + track.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(track.x + track.width - 2, track.y + track.height / 2, { steps: 8 });
+      await page.mouse.up();
+      await chart.getByTestId('chart-weeks').getByText('6 Weeks').waitFor({ timeout: 5000 });
+      assert(/sweat/.test(await chart.getByTestId('chart-comment').textContent()), 'the hard comment');
+      await chart.getByTestId('level-slider').focus();
+      await page.keyboard.press('ArrowLeft');
+      await chart.getByTestId('chart-weeks').getByText('7 Weeks').waitFor({ timeout: 5000 });
       await step(page, 'Board2_6_Chart_Target');
       await waitStored(page, 'WEIGHT_VALUE_DESIRED', '"64 kg "');
       await waitInView(page, 'Board3_0_PartIntro');
