@@ -50,7 +50,7 @@ export function ProfileDialog({ visible, label, fields, problem, onSave, testID 
                   onChangeText={field.onChange}
                   keyboardType="number-pad"
                   inputMode="numeric"
-                  maxLength={4}
+                  maxLength={12}
                   placeholder="0"
                   placeholderTextColor="#9a9a9a"
                   autoFocus={index === 0}

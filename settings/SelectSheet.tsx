@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { holdBackBlocker } from '../platform/backKey';
@@ -31,7 +31,14 @@ export function SelectSheet({ visible, ...body }: SelectSheetProps) {
 
 function SheetBody({ choices, current, onPick, onDone, testID }: Omit<SelectSheetProps, 'visible'>) {
   const [marked, setMarked] = useState(current);
+  const list = useRef<ScrollView>(null);
   useEffect(() => holdBackBlocker(), []);
+
+  // The current choice opens in view (with the item above it), even at the far end of a long list.
+  const showCurrent = () => {
+    const index = choices.findIndex((choice) => choice.value === current);
+    if (index > 1) list.current?.scrollTo({ y: (index - 1) * ITEM_HEIGHT, animated: false });
+  };
 
   const pick = (value: string) => {
     setMarked(value);
@@ -52,7 +59,7 @@ function SheetBody({ choices, current, onPick, onDone, testID }: Omit<SelectShee
             <Text style={styles.done}>Done</Text>
           </Pressable>
         </View>
-        <ScrollView contentContainerStyle={styles.list}>
+        <ScrollView ref={list} onLayout={showCurrent} contentContainerStyle={styles.list}>
           {choices.map((choice) => {
             const selected = choice.value === marked;
             return (
@@ -74,6 +81,8 @@ function SheetBody({ choices, current, onPick, onDone, testID }: Omit<SelectShee
   );
 }
 
+const ITEM_HEIGHT = 46;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   dim: { flex: 6, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
@@ -90,7 +99,7 @@ const styles = StyleSheet.create({
   },
   done: { fontSize: 17, fontWeight: '600', color: '#007aff' },
   list: { paddingVertical: 6 },
-  item: { paddingVertical: 11, paddingHorizontal: 20, alignItems: 'center' },
+  item: { height: ITEM_HEIGHT, paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
   itemSelected: { backgroundColor: '#eef4ff' },
   itemText: { fontSize: 19, color: '#333' },
   itemTextSelected: { color: 'black', fontWeight: '700' },
