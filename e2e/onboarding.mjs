@@ -42,9 +42,10 @@ const PART1_STEPS = {
   Board0_1_Coach: ({ screen }) => tap(screen, 'coach-next'),
   Board1_0_PartIntro: async () => {},
   Board1_2_Gender: async ({ screen, gender }) => {
-    await tap(screen, gender === 'Female' ? 'gender-female' : 'gender-male');
-    const next = screen.getByTestId('gender-next');
-    if ((await next.count()) > 0) await next.click({ timeout: 10000 });
+    const dot = screen.getByTestId(gender === 'Female' ? 'gender-female' : 'gender-male');
+    await dot.click({ timeout: 10000 });
+    await dot.and(screen.locator('[aria-selected="true"]')).waitFor({ timeout: 5000 });
+    await tap(screen, 'gender-next');
   },
   Board1_6_BodyFocus: ({ screen }) => tap(screen, 'focus-next'),
   Board1_7_BodyFocus_Back: ({ screen }) => tap(screen, 'focus-next'),

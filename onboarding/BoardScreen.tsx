@@ -12,7 +12,7 @@ export interface BoardScreenProps {
   /** The back arrow's action (go back one screen). */
   onBack: () => void;
   /** Where the screen stands in the questionnaire; without it no bars show (intros, the coach). */
-  progress?: { part: BoardPart; step: number; titleSize?: number };
+  progress?: { part: BoardPart; step: number; titleSize?: number; titleColor?: string };
   /** Fixed under the scrolling page: the screen's NEXT, or nothing while it waits. */
   footer?: ReactNode;
   /** White for the questions; the unreached screens are dark blue. */
@@ -38,9 +38,7 @@ export function BoardScreen({
     <View style={[styles.root, { backgroundColor: background }]} testID={testID}>
       <ScrollView contentContainerStyle={styles.page} showsVerticalScrollIndicator={false}>
         <LogoHeader onPress={onBack} />
-        {progress ? (
-          <PartProgress part={progress.part} step={progress.step} titleSize={progress.titleSize} />
-        ) : null}
+        {progress ? <PartProgress {...progress} /> : null}
         {children}
       </ScrollView>
       {footer}

@@ -122,7 +122,7 @@ export function ChoiceCarousel({
           <Pressable
             key={i}
             accessibilityRole="button"
-            accessibilityState={{ selected: i === activeIndex }}
+            aria-selected={i === activeIndex}
             onPress={() => {
               goTo(i, true);
               settle(i);

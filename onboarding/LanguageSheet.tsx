@@ -48,7 +48,7 @@ function SheetBody({ current, onDone }: Omit<LanguageSheetProps, 'visible'>) {
             return (
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ selected: marked }}
+                aria-selected={marked}
                 onPress={() => setPending(item.code)}
                 style={[styles.row, marked && styles.rowMarked]}
                 testID={`language-${item.code}`}

@@ -17,17 +17,19 @@ export interface PartProgressProps {
   step: number;
   /** The title's size: 18 on the question screens, 16 where the screen needs the room. */
   titleSize?: number;
+  /** Black on the white question screens; white on a dark one. */
+  titleColor?: string;
 }
 
 /** The part's title over three bars, one per part, filled to show how far the questionnaire has come. */
-export function PartProgress({ part, step, titleSize = 18 }: PartProgressProps) {
+export function PartProgress({ part, step, titleSize = 18, titleColor = 'black' }: PartProgressProps) {
   useLanguage();
   // Sized from the window as it is drawn, so a tablet shows the same shares on longer bars.
   const { width } = useWindowDimensions();
   const bar = { width: 0.2 * width, height: width / 60 };
   return (
     <View style={styles.root} testID="part-progress">
-      <Text style={[styles.title, { fontSize: titleSize }]} numberOfLines={1}>
+      <Text style={[styles.title, { fontSize: titleSize, color: titleColor }]} numberOfLines={1}>
         {t(PART_TITLES[part])}
       </Text>
       <View style={styles.bars}>
@@ -49,7 +51,7 @@ export function PartProgress({ part, step, titleSize = 18 }: PartProgressProps) 
 
 const styles = StyleSheet.create({
   root: { alignItems: 'center' },
-  title: { fontWeight: 'bold', color: 'black', textAlign: 'center' },
+  title: { fontWeight: 'bold', textAlign: 'center' },
   bars: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
   bar: {
     marginHorizontal: 2,

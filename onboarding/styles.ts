@@ -1,5 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+/** The background of the questions no road leads to. */
+export const DARK_BLUE = '#152d44';
+
 /** Looks the onboarding's question screens share. */
 export const boardStyles = StyleSheet.create({
   /** The question under the part bars. */

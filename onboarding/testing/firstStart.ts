@@ -23,7 +23,7 @@ const PART1_STEPS: Record<string, Step> = {
   Board1_0_PartIntro: async () => {},
   Board1_2_Gender: async (walk) => {
     await walk.press(walk.gender === 'Female' ? 'gender-female' : 'gender-male');
-    if (walk.shows('gender-next')) await walk.press('gender-next');
+    await walk.press('gender-next');
   },
   Board1_6_BodyFocus: (walk) => walk.press('focus-next'),
   Board1_7_BodyFocus_Back: (walk) => walk.press('focus-next'),

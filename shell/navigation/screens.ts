@@ -2,7 +2,6 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import type { ScreenName } from './routes';
-import * as Board from '../placeholders/onboarding';
 import Board4_0_Final from '../../onboarding/Board4_0_Final';
 import { MainWorkout } from '../../training/home/MainWorkout';
 import DayStructure from '../../training/day/DayStructure';
@@ -14,8 +13,10 @@ import AllExercises from '../../library/exercises/AllExercises';
 import DetailExercise from '../../library/exercises/DetailExercise';
 import { Board0_0_Welcome } from '../../onboarding/Board0_0_Welcome';
 import { Board0_1_Coach } from '../../onboarding/Board0_1_Coach';
+import { Board1_1_Motivates } from '../../onboarding/Board1_1_Motivates';
 import { Board1_2_Gender } from '../../onboarding/Board1_2_Gender';
 import { Board1_5_BodyFatTransform } from '../../onboarding/Board1_5_BodyFatTransform';
+import { Board2_1_WhatYourName } from '../../onboarding/Board2_1_WhatYourName';
 import { Board1_3_BodyFat, Board1_4_BodyDesired } from '../../onboarding/BodyFatQuestion';
 import { Board1_6_BodyFocus, Board1_7_BodyFocus_Back } from '../../onboarding/BodyFocus';
 import { Board1_0_PartIntro, Board2_0_PartIntro, Board3_0_PartIntro } from '../../onboarding/intros';
@@ -77,7 +78,7 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   Board0_0_Welcome,
   Board0_1_Coach,
   Board1_0_PartIntro,
-  Board1_1_Motivates: Board.BoardStep,
+  Board1_1_Motivates,
   Board1_2_Gender,
   Board1_3_BodyFat,
   Board1_4_BodyDesired,
@@ -85,7 +86,7 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   Board1_6_BodyFocus,
   Board1_7_BodyFocus_Back,
   Board2_0_PartIntro,
-  Board2_1_WhatYourName: Board.BoardStep,
+  Board2_1_WhatYourName,
   Board2_2_Age,
   Board2_3_Tall,
   Board2_4_Weight,
