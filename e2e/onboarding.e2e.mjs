@@ -139,4 +139,26 @@ export const tests = [
       await context.close();
     },
   },
+  {
+    name: 'the welcome screen switches the language from its sheet, and the next start reads it back',
+    async run({ browser, url }) {
+      const { context, page, problems } = await newPhonePage(browser);
+      await page.goto(url);
+      await page.getByTestId('welcome-language').click({ timeout: 15000 });
+      await page.getByTestId('language-fr').click();
+      await page.screenshot({ path: '/tmp/onboarding-language-sheet.png' });
+      assertEqual(await stored(page, 'LANGUAGE'), '"en"', 'a touched row applies nothing yet');
+      await page.getByTestId('language-done').click();
+      await page.getByText('Bienvenue sur').waitFor({ timeout: 10000 });
+      for (const text of ['Choisissez votre langue', 'COMMENCER', 'Français'])
+        await page.getByText(text, { exact: true }).first().waitFor({ timeout: 5000 });
+      assertEqual(await stored(page, 'LANGUAGE'), '"fr"', 'the choice is stored');
+
+      await page.reload();
+      await page.getByText('Bienvenue sur').waitFor({ timeout: 15000 });
+      assertEqual(await page.getByTestId('welcome-language-name').textContent(), 'Français', 'read back');
+      assert(problems.length === 0, `problems: ${problems.join('\n')}`);
+      await context.close();
+    },
+  },
 ];
