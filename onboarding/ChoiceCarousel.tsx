@@ -79,6 +79,7 @@ export function ChoiceCarousel({
     <View style={carouselStyles.exampleContainer}>
       <Animated.FlatList
         ref={list}
+        testID="carousel"
         data={entries}
         horizontal
         keyExtractor={(_, i) => String(i)}
