@@ -65,7 +65,7 @@ function ProgressRow({
       <View style={styles.rowLine}>
         <Text style={[styles.bullet, look.started && styles.bulletOn]}> • </Text>
         <Text style={styles.rowText}>{text}</Text>
-        <View style={styles.markBox}>
+        <View style={[styles.markBox, { width: Math.max(40, sizes.mark), height: Math.max(40, sizes.mark) }]}>
           {look.marked ? (
             <Image
               source={MARK}
@@ -142,15 +142,17 @@ function WorkingView({ rows, sizes }: { rows: readonly number[]; sizes: Sizes })
     <View style={[styles.column, { paddingTop: sizes.height / 5 }]} testID="final-working">
       <Image source={COACH} style={{ width: sizes.coach, height: sizes.coach }} resizeMode="cover" />
       <Text style={styles.title}>{t('board_new_final_title')}</Text>
-      {FINAL_ROWS.map((row, i) => (
-        <ProgressRow
-          key={row.text}
-          row={i}
-          value={rows[i]}
-          sizes={sizes}
-          text={i === 0 ? profileLine(t(row.text), GLOBAL) : t(row.text)}
-        />
-      ))}
+      <View style={{ width: Math.min(sizes.width - 32, 0.7 * sizes.width + 80) }}>
+        {FINAL_ROWS.map((row, i) => (
+          <ProgressRow
+            key={row.text}
+            row={i}
+            value={rows[i]}
+            sizes={sizes}
+            text={i === 0 ? profileLine(t(row.text), GLOBAL) : t(row.text)}
+          />
+        ))}
+      </View>
     </View>
   );
 }
@@ -188,7 +190,7 @@ const styles = StyleSheet.create({
   bullet: { fontSize: 30, color: '#b0b0b0' },
   bulletOn: { color: 'black' },
   rowText: { flex: 1, fontSize: 18, color: 'black' },
-  markBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  markBox: { alignItems: 'center', justifyContent: 'center' },
   progressLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   track: {
     borderRadius: 10,
