@@ -51,8 +51,8 @@ export type ScreenComponent = ComponentType<any> & {
     StackNavigationOptions | ((props: { route: any; navigation: any }) => StackNavigationOptions);
 };
 
-// The one place that says which component shows each route. A feature replaces its stand-in by
-// importing its screen and changing its line here; the stacks read nothing else.
+// The one place that says which component shows each route: a new screen is imported and given its
+// line here; the stacks read nothing else.
 export const screens: Record<ScreenName, ScreenComponent> = {
   // Workout tab and training flow
   MainWorkout,
