@@ -141,6 +141,14 @@ describe('applying a choice', () => {
     expect(steps).toEqual(['store LANGUAGE=zh', 'lookup zh', 'dates zh', 'exercises in zh', 'screens again']);
   });
 
+  it('"Done" on the language in force rebuilds the exercises but leaves the other tabs in place', async () => {
+    const { d, steps, landTexts } = deps();
+    const done = applyLanguage('en', d);
+    landTexts();
+    await done;
+    expect(steps).toEqual(['store LANGUAGE=en', 'lookup en', 'dates en', 'exercises in en']);
+  });
+
   it('a failed rebuild is logged and the switch still settles', async () => {
     const { d, steps, landTexts } = deps();
     d.rebuildExercises = () => Promise.reject(new Error('closed'));

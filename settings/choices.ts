@@ -114,6 +114,8 @@ export interface ApplyDeps {
  * names are rebuilt; never rejects. Also run when the code did not change, which rebuilds the map.
  */
 export async function applyLanguage(code: string, deps: ApplyDeps): Promise<void> {
+  // "Done" on the language in force changes no text: the other tabs keep their places.
+  const changed = deps.global.LANGUAGE !== code;
   deps.global.LANGUAGE = code;
   deps.store('LANGUAGE', code);
   deps.setLanguage(code);
@@ -126,7 +128,7 @@ export async function applyLanguage(code: string, deps: ApplyDeps): Promise<void
   const exercises = deps.rebuildExercises().catch((e) => deps.log('could not rebuild the exercises', e));
   await deps.languageReady();
   try {
-    deps.restartScreens();
+    if (changed) deps.restartScreens();
   } catch (e) {
     deps.log('could not make the other tabs again', e);
   }
