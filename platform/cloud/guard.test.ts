@@ -36,3 +36,30 @@ describe('guarded cloud', () => {
     expect(read).not.toHaveBeenCalled();
   });
 });
+
+describe('an unanswered call', () => {
+  const hanging = (): Cloud => {
+    const never = () => new Promise<never>(() => undefined);
+    return {
+      kind: 'firebase',
+      account: { currentUser: never, signOut: never, deleteUser: never },
+      documents: { read: never, create: never, update: never, remove: never },
+    };
+  };
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('gives up on a read at its deadline, but never on a write', async () => {
+    const cloud = guardCloud(hanging(), 1000);
+    const outcomes: string[] = [];
+    const watch = (name: string, call: Promise<unknown>) =>
+      call.catch((e: CloudError) => outcomes.push(`${name}: ${e.code}`));
+    void watch('read', cloud.documents.read('config', 'config_system'));
+    void watch('user', cloud.account.currentUser());
+    void watch('delete', cloud.documents.remove('data_users', 'u'));
+    await jest.advanceTimersByTimeAsync(999);
+    expect(outcomes).toEqual([]);
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(outcomes.sort()).toEqual(['read: deadline-exceeded', 'user: deadline-exceeded']);
+  });
+});
