@@ -1,7 +1,7 @@
-import React, { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
 
 import { LANGUAGE_NAMES } from '../i18n/languageNames';
+import { SelectSheet, type Choice } from '../shell/kit/SelectSheet';
 
 export interface LanguageSheetProps {
   visible: boolean;
@@ -11,77 +11,23 @@ export interface LanguageSheetProps {
   onDone: (code: string) => void;
 }
 
+const LANGUAGES: readonly Choice[] = LANGUAGE_NAMES.map(({ code, label }) => ({ label, value: code }));
+
 /**
- * The 24 languages in a white sheet over the lower 40 % of the screen. A touched row is only marked; "Done"
- * applies it. The dimmed part above and the system back action do nothing.
+ * The 24 languages in the app's select sheet, the one the settings screen offers too. A touched row is
+ * only marked; "Done" applies it. The dimmed part above and the system back action do nothing.
  */
 export function LanguageSheet({ visible, current, onDone }: LanguageSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => {}}>
-      {visible ? <SheetBody current={current} onDone={onDone} /> : null}
-    </Modal>
+    <SelectSheet
+      visible={visible}
+      choices={LANGUAGES}
+      // The record's start-up default is "EN": it marks English.
+      current={current.toLowerCase()}
+      onDone={onDone}
+      testID="language-sheet"
+      doneTestID="language-done"
+      itemTestID={(code) => `language-${code}`}
+    />
   );
 }
-
-function SheetBody({ current, onDone }: Omit<LanguageSheetProps, 'visible'>) {
-  const [pending, setPending] = useState(current.toLowerCase());
-  return (
-    <View style={styles.root} testID="language-sheet">
-      <View style={styles.dim} />
-      <View style={styles.sheet}>
-        <View style={styles.head}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => onDone(pending)}
-            testID="language-done"
-            hitSlop={10}
-          >
-            <Text style={styles.done}>Done</Text>
-          </Pressable>
-        </View>
-        <FlatList
-          data={LANGUAGE_NAMES}
-          keyExtractor={(item) => item.code}
-          ItemSeparatorComponent={Separator}
-          renderItem={({ item }) => {
-            const marked = item.code === pending;
-            return (
-              <Pressable
-                accessibilityRole="button"
-                aria-selected={marked}
-                onPress={() => setPending(item.code)}
-                style={[styles.row, marked && styles.rowMarked]}
-                testID={`language-${item.code}`}
-              >
-                <Text style={[styles.label, marked && styles.labelMarked]}>{item.label}</Text>
-              </Pressable>
-            );
-          }}
-        />
-      </View>
-    </View>
-  );
-}
-
-const Separator = () => <View style={styles.separator} />;
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  dim: { flex: 6, backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: { flex: 4, backgroundColor: 'white' },
-  head: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    paddingHorizontal: 18,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#c8c8c8',
-    backgroundColor: '#f7f7f7',
-  },
-  done: { fontSize: 17, fontWeight: '600', color: '#007aff' },
-  row: { paddingVertical: 12, alignItems: 'center' },
-  rowMarked: { backgroundColor: '#e8f7fb' },
-  label: { fontSize: 18, color: 'black' },
-  labelMarked: { fontWeight: 'bold', color: '#0089a8' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#d9d9d9' },
-});

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { t } from '../i18n';
 import { LANGUAGE_NAMES } from '../i18n/languageNames';
 import { storage } from '../platform/storage';
+import { SelectSheet } from '../shell/kit/SelectSheet';
 import { useLanguage } from '../shell/navigation/useLanguage';
 import { isTabletWindow } from '../shell/styles';
 import { cloudActions, linkActions, openLink, type CloudUser } from './actions';
@@ -11,7 +12,6 @@ import { choiceLabel, MUSIC_CHOICES, type Choice } from './choices';
 import { OTHER_APPS } from './otherApps';
 import { ProfileDialog } from './ProfileDialog';
 import { SectionHeading, SettingRow, rowLayout } from './SettingRow';
-import { SelectSheet } from './SelectSheet';
 import { showsMe, showsWeight, useProfile } from './useProfile';
 import { usePickers } from './usePickers';
 

@@ -2,11 +2,9 @@
 // "Done" applies and the preview a music pick plays. Plain functions over injected services, so the
 // order of the steps and the one-preview-at-a-time rule are tested without a screen.
 import type { AudioService, LoadedSound, SoundSource } from '../platform/audio/types';
+import type { Choice } from '../shell/kit/SelectSheet';
 
-export interface Choice {
-  label: string;
-  value: string;
-}
+export type { Choice };
 
 /** The tracks the workout player can loop, under the names the list shows. */
 export const MUSIC_CHOICES: readonly Choice[] = [

@@ -1,8 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { holdBackBlocker } from '../platform/backKey';
-import type { Choice } from './choices';
+import { holdBackBlocker } from '../../platform/backKey';
+
+/** One item of a select list: the label shown and the value the callbacks get. */
+export interface Choice {
+  label: string;
+  value: string;
+}
 
 export interface SelectSheetProps {
   visible: boolean;
@@ -14,6 +19,9 @@ export interface SelectSheetProps {
   /** "Done": the sheet closes with the marked item, also when it is the one it opened with. */
   onDone(value: string): void;
   testID: string;
+  /** Test ids of "Done" and of each item; by default the sheet's id with "-done" and "-item-" + value. */
+  doneTestID?: string;
+  itemTestID?(value: string): string;
 }
 
 /**
@@ -29,7 +37,15 @@ export function SelectSheet({ visible, ...body }: SelectSheetProps) {
   );
 }
 
-function SheetBody({ choices, current, onPick, onDone, testID }: Omit<SelectSheetProps, 'visible'>) {
+function SheetBody({
+  choices,
+  current,
+  onPick,
+  onDone,
+  testID,
+  doneTestID = `${testID}-done`,
+  itemTestID = (value) => `${testID}-item-${value}`,
+}: Omit<SelectSheetProps, 'visible'>) {
   const [marked, setMarked] = useState(current);
   const list = useRef<ScrollView>(null);
   useEffect(() => holdBackBlocker(), []);
@@ -54,7 +70,7 @@ function SheetBody({ choices, current, onPick, onDone, testID }: Omit<SelectShee
             accessibilityRole="button"
             onPress={() => onDone(marked)}
             hitSlop={12}
-            testID={`${testID}-done`}
+            testID={doneTestID}
           >
             <Text style={styles.done}>Done</Text>
           </Pressable>
@@ -69,7 +85,7 @@ function SheetBody({ choices, current, onPick, onDone, testID }: Omit<SelectShee
                 accessibilityState={{ selected }}
                 onPress={() => pick(choice.value)}
                 style={[styles.item, selected && styles.itemSelected]}
-                testID={`${testID}-item-${choice.value}`}
+                testID={itemTestID(choice.value)}
               >
                 <Text style={[styles.itemText, selected && styles.itemTextSelected]}>{choice.label}</Text>
               </Pressable>
