@@ -139,7 +139,7 @@ await pool(sounds, 8, async (p) => {
 for (const name of Object.keys(lengths))
   if (!sounds.some((p) => p.endsWith('/' + name))) fail(`missing sound ${name}`);
 for (const [name, d] of Object.entries(lengths))
-  if (/^[A-Z]|workout/.test(name) && d < 60) fail(`${name}: music loop under 60 s`);
+  if (/^[A-Z]|workout/.test(name) && d < 150) fail(`${name}: music loop under 150 s`);
 
 // --- sizes ------------------------------------------------------------------------------------------
 const size = (list) => list.reduce((n, p) => n + statSync(p).size, 0);

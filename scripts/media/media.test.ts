@@ -80,6 +80,71 @@ describe('sound lookup', () => {
   });
 });
 
+// Playing length of an MP3 read from its frame headers (MPEG audio layer III), without decoding it.
+const MP3_KBPS: Record<number, readonly number[]> = {
+  1: [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320],
+  2: [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160],
+};
+const MP3_RATES: Record<number, readonly number[]> = {
+  3: [44100, 48000, 32000],
+  2: [22050, 24000, 16000],
+  0: [11025, 12000, 8000],
+};
+
+function mp3Seconds(buf: Buffer): number {
+  let at = 0;
+  if (buf.toString('latin1', 0, 3) === 'ID3') {
+    const size = ((buf[6] & 0x7f) << 21) | ((buf[7] & 0x7f) << 14) | ((buf[8] & 0x7f) << 7) | (buf[9] & 0x7f);
+    at = 10 + size;
+  }
+  let seconds = 0;
+  let first = true;
+  while (at + 4 <= buf.length) {
+    const h = buf.readUInt32BE(at);
+    if (h >>> 21 !== 0x7ff) throw new Error(`no frame header at byte ${at}`);
+    const version = (h >>> 19) & 3; // 3: MPEG-1, 2: MPEG-2, 0: MPEG-2.5
+    if (((h >>> 17) & 3) !== 1) throw new Error('not layer III');
+    const kbps = MP3_KBPS[version === 3 ? 1 : 2][(h >>> 12) & 15];
+    const rate = MP3_RATES[version]?.[(h >>> 10) & 3];
+    if (!kbps || !rate) throw new Error(`bad frame header at byte ${at}`);
+    const samples = version === 3 ? 1152 : 576;
+    const length = Math.floor(((samples / 8) * kbps * 1000) / rate) + ((h >>> 9) & 1);
+    // the encoder's first frame may be a silent "Info" or "Xing" header that players skip
+    const tag = buf.toString('latin1', at + 4, at + Math.min(length, 64));
+    if (!(first && /Info|Xing/.test(tag))) seconds += samples / rate;
+    first = false;
+    at += length;
+  }
+  return seconds;
+}
+
+describe('music', () => {
+  const lengths = JSON.parse(readFileSync(join(__dirname, 'sound-lengths.json'), 'utf8')) as Record<
+    string,
+    number
+  >;
+
+  // The player plays a track ten times; the longest program days run about 23 minutes.
+  it.each([...MUSIC_FILES])('%s lasts at least 2.5 minutes, as long as its file plays', (name) => {
+    const seconds = mp3Seconds(readFileSync(join(ROOT, 'assets/sounds', name)));
+    expect(seconds).toBeGreaterThanOrEqual(150);
+    expect(Math.abs(seconds - lengths[name])).toBeLessThan(0.15);
+  });
+
+  it.each([...CUE_FILES])('the cue %s plays as long as it was made', (name) => {
+    const seconds = mp3Seconds(readFileSync(join(ROOT, 'assets/sounds', name)));
+    expect(Math.abs(seconds - lengths[name])).toBeLessThan(0.15);
+  });
+
+  it('reads a length from frame headers and refuses what is not an MP3', () => {
+    // two silent MPEG-1 layer III frames at 64 kbps and 32 kHz: 288 bytes and 36 ms each
+    const frame = Buffer.alloc(288);
+    frame.writeUInt32BE(0xfffb5800, 0);
+    expect(mp3Seconds(Buffer.concat([frame, frame]))).toBeCloseTo(0.072, 5);
+    expect(() => mp3Seconds(Buffer.from('RIFF....WAVEfmt '))).toThrow(/no frame header/);
+  });
+});
+
 type Shape = { ty: string; it?: Shape[]; nm?: string };
 type Keyframe = {
   t: number;

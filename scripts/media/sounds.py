@@ -3,8 +3,10 @@
     python3 scripts/media/sounds.py
 
 Cues: chimes built from sine partials, with the coach's words spoken by espeak-ng. Tracks: a drum
-machine, a bass line, a pad and a pluck arpeggio over a four-chord loop, long enough (>= 60 s) to
-loop under a workout. Everything is encoded as mono MP3 into assets/sounds/.
+machine, a bass line, a pad and a pluck arpeggio over two four-chord progressions, arranged in
+eight-bar sections. Each track lasts at least 150 s, so the player's ten plays outlast the longest
+workout, and ends on a bar line with the notes still ringing there folded back onto its start, so
+the loop has no seam. Everything is encoded as mono MP3 into assets/sounds/.
 """
 
 import json
@@ -177,26 +179,73 @@ TRACKS = {
 }
 
 
-def track(spec, min_seconds=61.0):
+MUSIC_SECONDS = 150.0
+
+# Eight-bar sections, played in this order (and again from the top when a track needs more):
+# kick: 'full', 'half' (on 1 and 3) or None; chords: the main progression 'A' or the second one 'B';
+# arp: None, 'plain' or 'high' (an octave up); bass: 'full', 'half' or None.
+SECTIONS = [
+    {'kick': None, 'snare': False, 'arp': None, 'bass': 'half', 'chords': 'A'},  # intro
+    {'kick': 'half', 'snare': False, 'arp': 'plain', 'bass': 'full', 'chords': 'A'},  # build
+    {'kick': 'full', 'snare': True, 'arp': 'plain', 'bass': 'full', 'chords': 'A'},  # drop
+    {'kick': 'full', 'snare': True, 'arp': 'high', 'bass': 'full', 'chords': 'B'},  # second theme
+    {'kick': None, 'snare': False, 'arp': 'plain', 'bass': None, 'chords': 'B'},  # breakdown
+    {'kick': 'half', 'snare': True, 'arp': 'plain', 'bass': 'full', 'chords': 'A'},  # build again
+    {'kick': 'full', 'snare': True, 'arp': 'high', 'bass': 'full', 'chords': 'A'},  # drop
+    {'kick': 'full', 'snare': True, 'arp': 'plain', 'bass': 'full', 'chords': 'B'},  # second theme
+    {'kick': 'half', 'snare': False, 'arp': 'high', 'bass': 'half', 'chords': 'B'},  # lighter
+    {'kick': 'full', 'snare': True, 'arp': 'plain', 'bass': 'full', 'chords': 'A'},  # drop
+    {'kick': 'full', 'snare': True, 'arp': 'high', 'bass': 'full', 'chords': 'B'},  # last theme
+    {'kick': 'half', 'snare': False, 'arp': 'plain', 'bass': 'half', 'chords': 'A'},  # winds down to the intro
+]
+
+
+def second_progression(chords):
+    """The B theme: the same four chords reordered, so the track changes colour but stays in key."""
+    return [chords[1], chords[3], chords[0], chords[2]]
+
+
+def arrangement(bar, min_seconds):
+    """The sections of a track: whole eight-bar sections, as few as reach min_seconds."""
+    count = int(np.ceil(min_seconds / (bar * 8)))
+    return [SECTIONS[i % len(SECTIONS)] for i in range(count)]
+
+
+def fold_tail(buf, total):
+    """Adds what rings past the loop's end onto its start: played in a loop, the last bar's notes
+    decay over the first bar exactly as they would in one long recording."""
+    out = buf[:total].copy()
+    tail = buf[total:]
+    while len(tail):
+        n = min(len(tail), total)
+        out[:n] += tail[:n]
+        tail = tail[n:]
+    return out
+
+
+def track(spec, min_seconds=MUSIC_SECONDS):
     bpm = spec['bpm']
     beat = 60.0 / bpm
     bar = beat * 4
-    bars = int(np.ceil(min_seconds / bar / 4) * 4)
+    sections = arrangement(bar, min_seconds)
+    bars = len(sections) * 8
     total = bars * bar
     n = int(total * SR) + SR
     drums, bass, pad, lead = (np.zeros(n, np.float32) for _ in range(4))
     k, s, h, ho = kick(spec['drive']), snare(), hat(), hat(True)
+    progressions = {'A': spec['chords'], 'B': second_progression(spec['chords'])}
     for b in range(bars):
-        section = b * 8 // bars  # eight sections: intro, build, drop, ..., breakdown
-        chord = spec['chords'][b % 4]
+        sec = sections[b // 8]
+        last_bar = b % 8 == 7
+        chord = progressions[sec['chords']][b % 4]
         notes = chord_notes(chord)
         t0 = b * bar
-        full = section not in (0, 5)
+        full = sec['kick'] == 'full'
         for q in range(4):
             tq = t0 + q * beat
-            if full or section == 5 and q % 2 == 0:
+            if full or sec['kick'] == 'half' and q % 2 == 0:
                 place(drums, k, tq)
-            if full and q in (1, 3):
+            if sec['snare'] and q in (1, 3):
                 place(drums, s * 0.8, tq)
             place(drums, h * (0.8 if full else 0.5), tq + beat / 2)
             if spec['hat16'] and full:
@@ -204,41 +253,45 @@ def track(spec, min_seconds=61.0):
                 place(drums, h * 0.4, tq + 3 * beat / 4)
         if full and b % 2 == 1:
             place(drums, ho * 0.6, t0 + 3.5 * beat)
+        if last_bar and sec['snare']:
+            # a fill into the next section
+            for i in range(4):
+                place(drums, s * (0.35 + 0.12 * i), t0 + 3 * beat + i * beat / 4)
         root = midi_hz(notes[0] + 36)
         steps = 8 if spec['bass8'] else 4
-        for i in range(steps):
-            if section == 0 and i % 2:
-                continue
-            d = bar / steps
-            note = saw(root * (2 if (spec['bass8'] and i % 4 == 3) else 1), d * 0.9)
-            place(bass, note * env(len(note), 0.005, 0.04), t0 + i * d)
+        if sec['bass']:
+            for i in range(steps):
+                if sec['bass'] == 'half' and i % 2:
+                    continue
+                d = bar / steps
+                note = saw(root * (2 if (spec['bass8'] and i % 4 == 3) else 1), d * 0.9)
+                place(bass, note * env(len(note), 0.005, 0.04), t0 + i * d)
         pad_len = bar + 0.05
         chord_wave = np.zeros(int(pad_len * SR), np.float32)
         for m in notes:
             for dt in (-0.004, 0.0, 0.005):
                 chord_wave += saw(midi_hz(m + 60), pad_len, dt)[: len(chord_wave)] * 0.18
-        place(pad, chord_wave * env(len(chord_wave), 0.25, 0.3), t0)
-        arp = [m + 72 for m in notes] + [notes[0] + 84]
-        if spec['arp'] == 'down':
-            arp = arp[::-1]
-        if spec['arp'] == 'updown':
-            arp = arp + arp[-2:0:-1]
-        step = beat / (1 if spec['arp'] == 'slow' else 2 if spec['arp'] == 'updown' else 4)
-        if section >= 2:
+        place(pad, chord_wave * env(len(chord_wave), 0.25, 0.3) * (1.25 if not sec['kick'] else 1.0), t0)
+        if sec['arp']:
+            octave = 84 if sec['arp'] == 'high' else 72
+            arp = [m + octave for m in notes] + [notes[0] + octave + 12]
+            if spec['arp'] == 'down':
+                arp = arp[::-1]
+            if spec['arp'] == 'updown':
+                arp = arp + arp[-2:0:-1]
+            step = beat / (1 if spec['arp'] == 'slow' else 2 if spec['arp'] == 'updown' else 4)
+            level = 0.3 if sec['arp'] == 'high' else 0.35
             for i in range(int(round(bar / step))):
                 f = midi_hz(arp[i % len(arp)])
                 note = tone(f, min(0.35, step * 2), 12, (1.0, 0.5, 0.3, 0.15))
-                place(lead, note * 0.35, t0 + i * step)
+                place(lead, note * level, t0 + i * step)
     bass = lowpass(np.tanh(bass * 1.5 * spec['drive']), 700)
     pad = lowpass(pad, 1800)
     mix = drums * 0.9 + bass * 0.55 + pad * 0.35 + lead * 0.4
-    mix = mix[: int(total * SR)]
-    # the loop restarts on the first downbeat; fade the last few ms so the seam does not click
-    fade = int(0.01 * SR)
-    mix[-fade:] *= np.linspace(1, 0, fade)
+    mix = fold_tail(mix, int(round(total * SR)))
     mix = np.tanh(mix * 1.2)
     # the music sits under the coach's cues, which play at full level over it
-    return mix / (np.max(np.abs(mix)) + 1e-6) * 0.6, total
+    return mix / (np.max(np.abs(mix)) + 1e-6) * 0.6, len(mix) / SR
 
 
 def write_mp3(x, path, kbps):
@@ -258,6 +311,10 @@ def main():
         lengths[name] = round(len(x) / SR, 2)
     for name, spec in TRACKS.items():
         x, total = track(spec)
+        seam, steps = abs(float(x[0] - x[-1])), np.abs(np.diff(x))
+        # the jump from the last sample to the first must be one the music makes anyway
+        if seam > np.percentile(steps, 99.9):
+            raise SystemExit(f'{name}: the loop jumps by {seam:.3f} at its seam')
         write_mp3(x, os.path.join(OUT, name), 64)
         lengths[name] = round(total, 2)
     with open(os.path.join(HERE, 'sound-lengths.json'), 'w') as f:
