@@ -77,6 +77,16 @@ describe('profile rows', () => {
     expect(shownText('setting-age')).toContain('25');
   });
 
+  it('a dialog closed on a half-typed number opens again on the stored value', async () => {
+    await open({ HEIGHT_UNIT: '"cm"', HEIGHT_VALUE: '"170 cm "' });
+    fireEvent.press(screen.getByTestId('setting-height'));
+    fireEvent.changeText(screen.getByTestId('setting-height-field'), '17');
+    fireEvent.press(screen.getByTestId('setting-height-dialog-save'));
+    fireEvent.press(screen.getByTestId('setting-height'));
+    expect(screen.getByTestId('setting-height-field').props.value).toBe('170');
+    expect(await stored('HEIGHT_VALUE')).toBe('"170 cm "');
+  });
+
   it('the inch dialog edits feet and inches and stores the feet form', async () => {
     await open({ HEIGHT_UNIT: '"inch"', HEIGHT_VALUE: '"5 ft 9 in"' });
     fireEvent.press(screen.getByTestId('setting-height'));

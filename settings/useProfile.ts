@@ -112,9 +112,17 @@ export function useProfile(store: KeyValueStore) {
     (name: ProfileDialogName) =>
       apply((s) => {
         if (s.open) return s;
-        // The fields start in the profile's unit, whatever form the stored text was in.
-        const parts = name === 'height' ? heightPartsForUnit(s.HEIGHT_ARRAY, s.HEIGHT_UNIT) : s.HEIGHT_ARRAY;
-        return { ...s, open: name, problem: undefined, HEIGHT_ARRAY: parts };
+        // The fields start from what is stored (a number left half-typed last time was not), the height
+        // in the profile's unit whatever form its text was in.
+        const stored = s.HEIGHT_VALUE === undefined ? s.HEIGHT_ARRAY : heightFromStored(s.HEIGHT_VALUE).parts;
+        return {
+          ...s,
+          open: name,
+          problem: undefined,
+          ageField: s.AGE,
+          weightField: s.WEIGHT_NUMBER,
+          HEIGHT_ARRAY: heightPartsForUnit(stored, s.HEIGHT_UNIT),
+        };
       }),
     [apply],
   );
