@@ -106,6 +106,10 @@ export function loadSources(dir = SOURCE_DIR) {
         return [l, existsSync(path) ? indexByName(readTsv(path), path) : new Map()];
       }),
     ),
+    // side-leads.tsv: per language, the words that open a one-sided exercise's text ("Côté gauche :").
+    sideLeads: new Map(
+      readTsv(join(dir, 'side-leads.tsv')).map((r) => [r.LANG, { Left: r.LEFT, Right: r.RIGHT }]),
+    ),
     plansMale: plans.male.map(strip),
     plansFemale: plans.female.map(strip),
     daysMale: json('plan-days.male.json'),
@@ -125,10 +129,14 @@ export function describe(sources, name) {
   return template.DESC_EN.replaceAll('{side}', side).replaceAll('{other}', other);
 }
 
+// Chinese and Japanese close a lead with a full-width colon and no blank after it.
+const joinLead = (lead, text) => (lead.endsWith('：') ? `${lead}${text}` : `${lead} ${text}`);
+
 /**
  * The description of an exercise in one language (upper-case code), or undefined when not translated
- * yet. Translations of a one-sided exercise are written once for both sides and do not name the side:
- * the exercise's name already does.
+ * yet. A one-sided exercise's translation is written once for both sides, speaking of the working leg
+ * and the other one; each side's text opens with its language's lead for that side, so the left and
+ * the right exercise never read the same.
  */
 export function describeIn(sources, name, lang) {
   if (lang === 'EN') return describe(sources, name);
@@ -136,7 +144,12 @@ export function describeIn(sources, name, lang) {
   const direct = table.get(keyOf(name));
   if (direct) return direct.DESC;
   const sided = SIDED.exec(name);
-  return sided ? table.get(keyOf(`${sided[1]} ({side})`))?.DESC : undefined;
+  if (!sided) return undefined;
+  const template = table.get(keyOf(`${sided[1]} ({side})`));
+  if (!template) return undefined;
+  const lead = sources.sideLeads.get(lang)?.[sided[2]];
+  if (!lead) throw new Error(`side-leads.tsv has no ${sided[2]} lead for ${lang}`);
+  return joinLead(lead, template.DESC);
 }
 
 /** The name of an exercise in one language (upper-case code), or undefined when not translated yet. */

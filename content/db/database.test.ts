@@ -331,6 +331,90 @@ describe('translated descriptions', () => {
   });
 });
 
+describe.each<Skin>(['Male', 'Female'])('names and descriptions a %s user reads', (skin) => {
+  // Every row the skin's screens can show, in every language: the skin's table and, for the female
+  // skin, the kickboxing rows it borrows from the male table.
+  const shown = () => {
+    const ids = [...exerciseMap(skin).keys()];
+    const texts = LANGUAGES.flatMap((l) => [`"NAME_${l}"`, `"DESC_${l}"`]).join(', ');
+    return ids.map((id) => {
+      const table = skin === 'Female' && !femaleIds.has(id) ? 'EXERCISES' : tableOf(skin);
+      return all(`SELECT "ID", "NAME_EN", ${texts} FROM "${table}" WHERE "ID" = ?`, [id])[0];
+    });
+  };
+  let femaleIds: Set<number>;
+  let rows: Row[];
+  beforeAll(() => {
+    femaleIds = new Set(all('SELECT "ID" FROM "EXERCISES_FEMALE"').map((r) => Number(r.ID)));
+    rows = shown();
+  });
+
+  // Two names that differ only in letter case, blanks or punctuation read as one name in a list.
+  const spoken = (name: SqlValue) =>
+    String(name)
+      .normalize('NFKC')
+      .toLocaleLowerCase()
+      .replace(/[\s\p{P}]/gu, '');
+
+  it.each(LANGUAGES)('gives two different exercises two different names in %s', (lang) => {
+    const byName = new Map<string, Set<string>>();
+    for (const r of rows) {
+      const key = spoken(r[`NAME_${lang}`]);
+      byName.set(key, (byName.get(key) ?? new Set()).add(String(r.NAME_EN)));
+    }
+    // Ids that list one exercise twice (Air Squat in the leg group and in kickboxing) share its English name.
+    const shared = [...byName].filter(([, exercises]) => exercises.size > 1);
+    expect(shared.map(([name, exercises]) => `${name}: ${[...exercises].join(' / ')}`)).toEqual([]);
+  });
+
+  // A word for each side in each language, as a reader would look for it.
+  const SIDE_WORDS: Record<string, [string, string]> = {
+    EN: ['left', 'right'],
+    FR: ['gauche', 'droit'],
+    DE: ['link', 'recht'],
+    ES: ['izquierd', 'derech'],
+    PT: ['esquerd', 'direit'],
+    ZH: ['左', '右'],
+    RU: ['лев', 'прав'],
+    VI: ['trái', 'phải'],
+    JA: ['左', '右'],
+    KO: ['왼쪽', '오른쪽'],
+    HI: ['बाईं', 'दाईं'],
+    AR: ['أيسر', 'أيمن'],
+    ID: ['kiri', 'kanan'],
+    TR: ['sol', 'sağ'],
+    IT: ['sinistr', 'destr'],
+    TH: ['ซ้าย', 'ขวา'],
+    PL: ['lew', 'praw'],
+    UK: ['лів', 'прав'],
+    RO: ['stâng', 'dreapt'],
+    NL: ['link', 'recht'],
+    EL: ['αριστερ', 'δεξ'],
+    HU: ['bal', 'jobb'],
+    CS: ['lev', 'prav'],
+    SV: ['vänster', 'höger'],
+  };
+
+  it('writes a left and a right exercise two texts, each naming its own side', () => {
+    const byName = new Map(rows.map((r) => [String(r.NAME_EN), r]));
+    const pairs = [...byName.keys()]
+      .filter((n) => n.endsWith(' (Left)'))
+      .map((n) => [byName.get(n), byName.get(n.replace(/\(Left\)$/, '(Right)'))] as const);
+    expect(pairs.length).toBe(skin === 'Female' ? 16 : 0);
+    const faults: string[] = [];
+    for (const [left, right] of pairs) {
+      expect(right).toBeDefined();
+      for (const lang of LANGUAGES) {
+        const [l, r] = [left, right].map((row) => String(row?.[`DESC_${lang}`]).toLocaleLowerCase());
+        const [leftWord, rightWord] = SIDE_WORDS[lang];
+        if (l === r || !l.includes(leftWord) || !r.includes(rightWord))
+          faults.push(`${lang} ${left?.NAME_EN}`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+});
+
 describe('exercise media', () => {
   const MEDIA_NAMES = join(ROOT, 'content', 'media', 'exercise-names.json');
   const mediaNames = (skin: 'male' | 'female'): string[] =>
