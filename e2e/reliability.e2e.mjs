@@ -212,6 +212,48 @@ export const tests = [
     },
   },
   {
+    name: 'twenty fast taps open one screen: a program card opens the program, a day opens its list, nothing further',
+    async run({ browser, url }) {
+      const { context, page, problems } = await openHome(browser, url);
+      /** Taps the middle of the element `count` times as fast as the mouse goes, without waiting. */
+      const burst = async (locator, count = 20) => {
+        // The burst starts on a settled screen, as a user's would.
+        await page.getByTestId('input-gate').waitFor({ state: 'detached', timeout: 5000 });
+        const box = await locator.boundingBox();
+        for (let i = 0; i < count; i++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      };
+      const shown = (testId) =>
+        page.evaluate(
+          (id) =>
+            [...document.querySelectorAll(`[data-testid="${id}"]`)].filter((e) => e.getClientRects().length)
+              .length,
+          testId,
+        );
+
+      await burst(page.locator('[data-testid^="home-card-"]').first());
+      await page.getByTestId('program-days').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(800);
+      assertEqual(await shown('day-get-started'), 0, 'no day list opened from the program');
+      assertEqual(await shown('program-days'), 1, 'one program open');
+
+      await burst(page.getByTestId('program-day-1'));
+      await page.getByTestId('day-get-started').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(800);
+      assertEqual(await shown('detail-exercise'), 0, 'no exercise detail opened from the day list');
+      assertEqual(await shown('day-workout'), 0, 'no workout started');
+
+      // One back leads back to the program: the burst pushed exactly one screen.
+      await page.getByLabel('Go back').last().click();
+      await page.getByTestId('program-days').waitFor({ timeout: 10000 });
+      assertEqual(await shown('day-get-started'), 0, 'back on the program');
+      // And the app listens again once the screen has settled.
+      await page.getByTestId('program-day-1').click();
+      await page.getByTestId('day-get-started').waitFor({ timeout: 10000 });
+      assert(problems.length === 0, `problems: ${problems.join('\n')}`);
+      await context.close();
+    },
+  },
+  {
     name: 'a page that did not ask for it has no debug handle on the database',
     async run({ browser, url }) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

@@ -9,6 +9,8 @@ import { showDataNotices } from './dataNotices';
 import { FlashMessageHost } from './flash';
 import { GLOBAL } from './global';
 import { screenChange } from './navigation/analytics';
+import { InputGate } from './navigation/InputGate';
+import { focusedKey, holdInput } from './navigation/inputGate';
 import { navigationRef } from './navigation/rootNavigation';
 import { RootNavigator } from './navigation/RootNavigator';
 import { navigationTheme } from './navigation/theme';
@@ -32,6 +34,7 @@ loadAsync({
 
 export default function App() {
   const remembered = useRef('');
+  const focusedRoute = useRef<string | undefined>(undefined);
   useEffect(() => showDataNotices(), []);
   // The browser's back button goes back inside the app, like Android's back key, and leaves it only from
   // the first screen.
@@ -53,6 +56,10 @@ export default function App() {
           remembered.current = navigationRef.getCurrentRoute()?.name ?? '';
         }}
         onStateChange={(state) => {
+          // A new screen in front: the rest of the tap that brought it must not land on it.
+          const key = focusedKey(state);
+          if (key !== focusedRoute.current) holdInput();
+          focusedRoute.current = key;
           const change = screenChange(remembered.current, state);
           remembered.current = change.remembered;
           if (change.send) logEvent(change.send, null);
@@ -60,6 +67,7 @@ export default function App() {
       >
         <RootNavigator />
       </NavigationContainer>
+      <InputGate />
       <FlashMessageHost />
       <AlertHost />
     </SafeAreaProvider>

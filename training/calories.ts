@@ -72,7 +72,7 @@ export function saveCalories(kcal: number | string, now: () => Date = () => new 
       };
       week[WEEK_DAYS - 1] = record;
       GLOBAL.WEEK_REPORT = week;
-      await storage.setItem(today, JSON.stringify(record));
+      await storage.keepItem(today, JSON.stringify(record));
     } catch (e) {
       logProblem('could not book calories', e);
     }

@@ -18,16 +18,16 @@ import type { ProgramProgress } from './types';
 
 // The shared store is the AsyncStorage mock itself, whose methods are long-lived jest.fn()s; a thin
 // wrapper lets each test spy on (and fail) reads and writes without leaking into the next test.
+// Progress writes (`keepItem`) go through the wrapper's `setItem`, so a spy on it sees them too.
 jest.mock('../platform/storage', () => {
   const actual = jest.requireActual('../platform/storage');
-  return {
-    ...actual,
-    storage: {
-      getItem: (key: string) => actual.storage.getItem(key),
-      setItem: (key: string, value: string) => actual.storage.setItem(key, value),
-      removeItem: (key: string) => actual.storage.removeItem(key),
-    },
+  const wrapper = {
+    getItem: (key: string) => actual.storage.getItem(key),
+    setItem: (key: string, value: string) => actual.storage.setItem(key, value),
+    removeItem: (key: string) => actual.storage.removeItem(key),
+    keepItem: (key: string, value: string) => wrapper.setItem(key, value),
   };
+  return { ...actual, storage: wrapper };
 });
 
 // Noon on 15 March 2026, local time; the week runs 9 to 15 March.

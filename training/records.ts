@@ -115,7 +115,7 @@ export function repairWorkoutPlan(stored: unknown): Repaired<ProgramProgress[]> 
 export async function storeWorkoutPlan(plan: ProgramProgress[] | '' = GLOBAL.DAYS): Promise<void> {
   if (!Array.isArray(plan)) return;
   try {
-    await storage.setItem(WORKOUT_PLAN_KEY, JSON.stringify(plan));
+    await storage.keepItem(WORKOUT_PLAN_KEY, JSON.stringify(plan));
   } catch (e) {
     logProblem('could not store the progress list', e);
   }
@@ -151,7 +151,7 @@ export function repairSummary(stored: unknown): Repaired<ProgressSummary> {
 export async function storeSummary(summary: ProgressSummary | '' = GLOBAL.SUMARY): Promise<void> {
   if (!isPlainObject(summary)) return;
   try {
-    await storage.setItem(SUMMARY_KEY, JSON.stringify(summary));
+    await storage.keepItem(SUMMARY_KEY, JSON.stringify(summary));
   } catch (e) {
     logProblem('could not store the totals', e);
   }

@@ -4,12 +4,18 @@ import type { KeyValueStore } from './types';
 import { reportNotice } from '../notices';
 
 /**
- * A store that doesn't let a failed write lose data. A write the device refuses (storage full, storage
- * switched off) still rejects to its caller, but its value is kept: reads of that key see it, and it is
- * written again a little later, and at once after any later write gets through, until the store takes
- * it. The user is told when saving starts failing and when it works again.
+ * The store, with one more way to write: `keepItem`, for the user's progress, whose newest figures are
+ * in memory. A write the device refuses (storage full, storage switched off) rejects to its caller
+ * either way; a kept one is also held on to: reads of that key see it, and it is written again a little
+ * later, and at once after any later write gets through, until the store takes it. The user is told
+ * when keeping fails and when it works again. Plain `setItem` keeps nothing, for writes whose caller
+ * reports the failure and must not see them happen later (a reset the user was told had failed).
  */
-export function resilientStore(raw: KeyValueStore, retryMs = [2000, 5000, 15000, 30000]): KeyValueStore {
+export interface ProgressStore extends KeyValueStore {
+  keepItem(key: string, value: string): Promise<void>;
+}
+
+export function resilientStore(raw: KeyValueStore, retryMs = [2000, 5000, 15000, 30000]): ProgressStore {
   // The newest value of each key that hasn't been stored yet; null for a removal.
   const pending = new Map<string, string | null>();
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -48,12 +54,12 @@ export function resilientStore(raw: KeyValueStore, retryMs = [2000, 5000, 15000,
     attempt = 0;
     reportNotice({ kind: 'save-recovered', store: 'settings' });
   }
-  const write = async (key: string, value: string | null) => {
+  const write = async (key: string, value: string | null, keep: boolean) => {
     try {
       if (value === null) await raw.removeItem(key);
       else await raw.setItem(key, value);
     } catch (error) {
-      fail(key, value);
+      if (keep) fail(key, value);
       throw error;
     }
     const wasPending = pending.delete(key);
@@ -72,13 +78,14 @@ export function resilientStore(raw: KeyValueStore, retryMs = [2000, 5000, 15000,
       if (pending.has(key)) return pending.get(key) ?? null;
       return raw.getItem(key);
     },
-    setItem: (key, value) => write(key, value),
-    removeItem: (key) => write(key, null),
+    setItem: (key, value) => write(key, value, false),
+    removeItem: (key) => write(key, null, false),
+    keepItem: (key, value) => write(key, value, true),
   };
 }
 
 /** The store (AsyncStorage; localStorage on the web): JSON texts under plain keys. */
-export const storage: KeyValueStore = resilientStore(AsyncStorage);
+export const storage: ProgressStore = resilientStore(AsyncStorage);
 
 /**
  * Reads the JSON value stored under `key`. A missing, unreadable, unparsable or wrong-shaped value

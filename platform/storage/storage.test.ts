@@ -106,10 +106,12 @@ describe('a store that refuses writes', () => {
   test('keeps what it could not write, reads it back, and writes it once the device takes it', async () => {
     const device = deviceStore();
     const store = resilientStore(device.store, [1000]);
-    await store.setItem('SUMARY', '{"days":1}');
+    await store.keepItem('SUMARY', '{"days":1}');
     device.broken = true;
-    await expect(store.setItem('SUMARY', '{"days":2}')).rejects.toThrow('QuotaExceededError');
-    await expect(store.setItem('2027-01-01', '{"calories":8}')).rejects.toThrow('QuotaExceededError');
+    await expect(store.keepItem('SUMARY', '{"days":2}')).rejects.toThrow('QuotaExceededError');
+    await expect(store.keepItem('2027-01-01', '{"calories":8}')).rejects.toThrow('QuotaExceededError');
+    // A plain write is not kept: its caller has been told it failed.
+    await expect(store.setItem('FINISH_BOARD', '"YES"')).rejects.toThrow('QuotaExceededError');
     await expect(store.getItem('SUMARY')).resolves.toBe('{"days":2}');
     expect(notices).toEqual([{ kind: 'save-failed', store: 'settings' }]);
 
@@ -132,14 +134,13 @@ describe('a store that refuses writes', () => {
     const device = deviceStore();
     const store = resilientStore(device.store, [60000]);
     device.broken = true;
-    await expect(store.setItem('WORKOUT_PLAN', '"old"')).rejects.toThrow();
-    await expect(store.removeItem('2026-12-01')).rejects.toThrow();
-    device.data.set('2026-12-01', '{"calories":3}');
+    await expect(store.keepItem('WORKOUT_PLAN', '"old"')).rejects.toThrow();
     device.broken = false;
     await store.setItem('WORKOUT_PLAN', '"new"');
     await store.setItem('LANGUAGE', '"de"');
     await flushPromises();
     expect(Object.fromEntries(device.data)).toEqual({ WORKOUT_PLAN: '"new"', LANGUAGE: '"de"' });
+    await expect(store.getItem('WORKOUT_PLAN')).resolves.toBe('"new"');
     expect(notices.map((n) => n.kind)).toEqual(['save-failed', 'save-recovered']);
     await jest.advanceTimersByTimeAsync(60000);
     expect(device.data.get('WORKOUT_PLAN')).toBe('"new"');

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { transitionListeners } from './inputGate';
 import { lazyRoot } from './lazyRoots';
 import type { RootStackParamList } from './types';
 import { SplashTrivex } from '../splash/SplashTrivex';
@@ -14,7 +15,11 @@ const TrivexTab = lazyRoot('TrivexTab');
 /** The root stack: the splash first, then the questionnaire or the tabs; no route shows a header. */
 export function RootNavigator() {
   return (
-    <Root.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false, animation: 'fade' }}>
+    <Root.Navigator
+      initialRouteName="SplashScreen"
+      screenOptions={{ headerShown: false, animation: 'fade' }}
+      screenListeners={transitionListeners}
+    >
       <Root.Screen name="SplashScreen" component={SplashTrivex} />
       <Root.Screen name="OnBoardStack" component={OnBoardStackScreen} />
       <Root.Screen name="TrivexTab" component={TrivexTab} />

@@ -9,6 +9,7 @@ import {
   type RouteSpec,
   SETTING_ROUTES,
 } from './routes';
+import { transitionListeners } from './inputGate';
 import { routeOptions } from './routeOptions';
 import { screens } from './screens';
 import { useLanguage } from './useLanguage';
@@ -29,7 +30,10 @@ function makeStack(routes: readonly RouteSpec[], withHeader: boolean, displayNam
     // Fixed titles are looked up on every draw of the stack, so a new language shows at once.
     useLanguage();
     return (
-      <Stack.Navigator screenOptions={withHeader ? headerLook : { headerShown: false }}>
+      <Stack.Navigator
+        screenOptions={withHeader ? headerLook : { headerShown: false }}
+        screenListeners={transitionListeners}
+      >
         {routes.map((spec) => {
           const screen = screens[spec.name as keyof typeof screens];
           return (

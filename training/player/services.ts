@@ -16,7 +16,7 @@ export const bookkeepingDeps: BookkeepingDeps = {
   days: () => GLOBAL.DAYS,
   calculateCaloriesByCustomize,
   saveCalories: (kcal) => void saveCalories(kcal),
-  store: (key, json) => void storage.setItem(key, json).catch((e) => log(`cannot store ${key}`, e)),
+  store: (key, json) => void storage.keepItem(key, json).catch((e) => log(`cannot store ${key}`, e)),
   log,
 };
 
