@@ -30,12 +30,17 @@ async function startDayOne(page) {
   await startWorkout(page);
 }
 
-/** Two clicks at once, as a quick double tap lands before the screen has changed. */
-const tapTwice = (locator) =>
-  locator.evaluate((el) => {
+/**
+ * Two clicks at once, as a quick double tap lands before the screen has changed. It starts on a settled
+ * screen, as a person's would: right after a screen change the app holds all input back for a moment.
+ */
+const tapTwice = async (locator) => {
+  await locator.page().getByTestId('input-gate').waitFor({ state: 'detached', timeout: 5000 });
+  await locator.evaluate((el) => {
     el.click();
     el.click();
   });
+};
 
 const count = (page, selector) => page.evaluate((s) => document.querySelectorAll(s).length, selector);
 
