@@ -254,6 +254,51 @@ export const tests = [
     },
   },
   {
+    name: 'a second tab of the app waits and writes nothing; taking over there moves the data and the first tab steps aside',
+    async run({ browser, url }) {
+      const { context, page: first } = await openHome(browser, url);
+      const insertWorkout = (page, session) =>
+        sql(
+          page,
+          'INSERT INTO WORKOUT_HISTORY (PROGRAM_ID, PROGRAM_NAME, SESSION_NAME, DURATION, DATE, CALS) VALUES (?, ?, ?, ?, ?, ?)',
+          [0, '', session, 300, '2027-01-01', 40],
+        );
+      await insertWorkout(first, 'In the first tab');
+      const starts = () => first.evaluate(() => localStorage.getItem('COUNT_STARTUP'));
+      const before = await starts();
+
+      const second = await context.newPage();
+      await second.goto(url);
+      await second.getByTestId('tab-elsewhere').waitFor({ timeout: 15000 });
+      await second.screenshot({ path: '/tmp/reliability-tab-elsewhere.png' });
+      await second.waitForTimeout(500);
+      assertEqual(await second.getByTestId('home-header').count(), 0, 'the second tab shows no app');
+      assertEqual(await starts(), before, 'the waiting tab counted no start');
+
+      await second.getByTestId('tab-use-here').click();
+      await second.getByTestId('home-header').waitFor({ timeout: 15000 });
+      await first.getByTestId('tab-elsewhere').waitFor({ timeout: 15000 });
+      assertEqual(
+        await sql(second, 'SELECT SESSION_NAME FROM WORKOUT_HISTORY'),
+        [{ SESSION_NAME: 'In the first tab' }],
+        'the first tab saved its workout before handing over',
+      );
+
+      await insertWorkout(second, 'In the second tab');
+      await second.evaluate((file) => globalThis.__fitlumeDb.open(file).flush(), APP_DB);
+      await first.waitForTimeout(500);
+      await second.reload();
+      await second.getByTestId('home-header').waitFor({ timeout: 15000 });
+      assertEqual(
+        await sql(second, 'SELECT SESSION_NAME FROM WORKOUT_HISTORY ORDER BY ID'),
+        [{ SESSION_NAME: 'In the first tab' }, { SESSION_NAME: 'In the second tab' }],
+        'both workouts kept',
+      );
+      assertEqual(await first.getByTestId('home-header').count(), 0, 'the first tab still steps aside');
+      await context.close();
+    },
+  },
+  {
     name: 'a page that did not ask for it has no debug handle on the database',
     async run({ browser, url }) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { logEvent } from './ads';
 import { showDataNotices } from './dataNotices';
+import { TabGate } from './TabGate';
 import { FlashMessageHost } from './flash';
 import { GLOBAL } from './global';
 import { screenChange } from './navigation/analytics';
@@ -49,25 +50,27 @@ export default function App() {
   );
   return (
     <SafeAreaProvider>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={navigationTheme}
-        onReady={() => {
-          remembered.current = navigationRef.getCurrentRoute()?.name ?? '';
-        }}
-        onStateChange={(state) => {
-          // A new screen in front: the rest of the tap that brought it must not land on it.
-          const key = focusedKey(state);
-          if (key !== focusedRoute.current) holdInput();
-          focusedRoute.current = key;
-          const change = screenChange(remembered.current, state);
-          remembered.current = change.remembered;
-          if (change.send) logEvent(change.send, null);
-        }}
-      >
-        <RootNavigator />
-      </NavigationContainer>
-      <InputGate />
+      <TabGate>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          onReady={() => {
+            remembered.current = navigationRef.getCurrentRoute()?.name ?? '';
+          }}
+          onStateChange={(state) => {
+            // A new screen in front: the rest of the tap that brought it must not land on it.
+            const key = focusedKey(state);
+            if (key !== focusedRoute.current) holdInput();
+            focusedRoute.current = key;
+            const change = screenChange(remembered.current, state);
+            remembered.current = change.remembered;
+            if (change.send) logEvent(change.send, null);
+          }}
+        >
+          <RootNavigator />
+        </NavigationContainer>
+        <InputGate />
+      </TabGate>
       <FlashMessageHost />
       <AlertHost />
     </SafeAreaProvider>

@@ -31,3 +31,6 @@ const files = onePerFile((fileName) =>
 export function openDatabase(fileName: string): SqlConnection {
   return files.open(fileName);
 }
+
+/** Saves every open database's unsaved changes now: each write is already durable here. */
+export async function flushAll(): Promise<void> {}

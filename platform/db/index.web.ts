@@ -123,6 +123,11 @@ export function openDatabase(fileName: string): SqlConnection {
 
 openDatabase satisfies (fileName: string) => SqlConnection;
 
+/** Saves every open database's unsaved changes now. */
+export async function flushAll(): Promise<void> {
+  await Promise.all([...files.opened()].map((connection) => connection.flush()));
+}
+
 // Set by a test harness's script before the app's own code runs; never stored, so a normal visit
 // doesn't have it.
 const wantsDebugHandle = (): boolean => (globalThis as { __fitlumeDebug?: unknown }).__fitlumeDebug === true;

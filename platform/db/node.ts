@@ -32,3 +32,6 @@ export function openDatabase(fileName: string): SqlConnection {
     return undefined;
   });
 }
+
+/** Saves every open database's unsaved changes now: each write is already durable here. */
+export async function flushAll(): Promise<void> {}
