@@ -38,7 +38,10 @@ export function Board0_0_Welcome() {
 
   return (
     <View style={styles.root} testID="Board0_0_Welcome">
-      <LoopingClip source={CLIP} contentFit="cover" style={StyleSheet.absoluteFill} testID="welcome-clip" />
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        {/* A clip is drawn at its own size unless told its box outright: it fills the window. */}
+        <LoopingClip source={CLIP} contentFit="cover" style={styles.clip} testID="welcome-clip" />
+      </View>
       <View style={logoContainer.headerContainer} />
       <Pressable
         onPress={() => setSheetOpen(true)}
@@ -81,6 +84,7 @@ export function Board0_0_Welcome() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#152d44', overflow: 'hidden' },
+  clip: { width: '100%', height: '100%' },
   language: { alignItems: 'center', alignSelf: 'center', paddingHorizontal: 12 },
   current: { color: 'white', fontSize: 16, textAlign: 'center' },
   chooseRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
