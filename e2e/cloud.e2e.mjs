@@ -2,9 +2,8 @@
 // test handle `__fitlumeCloud`: the reset, a restore after it, the account removal, and the rows'
 // absence without a user.
 import { assert, assertEqual, eventually } from './assert.mjs';
-import { openHome } from './steps.mjs';
+import { appSql, openHome, saveUserRows } from './steps.mjs';
 
-const APP_DB = 'fitness_db_20240107.db';
 const USER = 'e2e-user';
 const PROGRESS = '{"sumCalories":480,"duration":1500,"exercises":20,"days":3}';
 const PLAN = JSON.stringify(
@@ -15,8 +14,6 @@ const FRESH_PLAN = JSON.stringify(
 );
 
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
-const sql = (page, statement, params = []) =>
-  page.evaluate(([file, s, p]) => globalThis.__fitlumeDb.open(file).all(s, p), [APP_DB, statement, params]);
 
 /** The page's local date keys of today (0) back to `upTo` days ago. */
 const dateKeys = (page, upTo) =>
@@ -135,13 +132,7 @@ export const tests = [
     name: 'removing the account signs out and the next start opens onboarding; history and custom plan stay',
     async run({ browser, url }) {
       const { context, page, problems } = await openWithProgress(browser, url);
-      await sql(page, "UPDATE CUSTOM_PLAN SET NAME = 'Leg day' WHERE ID = 2000");
-      await sql(
-        page,
-        'INSERT INTO WORKOUT_HISTORY (PROGRAM_ID, PROGRAM_NAME, SESSION_NAME, DURATION, DATE, CALS) VALUES (?, ?, ?, ?, ?, ?)',
-        [4, 'Bigger Chest', 'Day 1', 365, '2026-12-30', 64],
-      );
-      await page.evaluate((file) => globalThis.__fitlumeDb.open(file).flush(), APP_DB);
+      await saveUserRows(page);
       await signIn(page);
       await page.evaluate(
         (uid) => globalThis.__fitlumeCloud.create('data_users', uid, { SUMARY: '{}' }),
@@ -158,12 +149,12 @@ export const tests = [
       await page.getByTestId('Board0_0_Welcome').waitFor({ timeout: 15000 });
       await page.waitForFunction(() => Boolean(globalThis.__fitlumeDb));
       assertEqual(
-        await sql(page, 'SELECT SESSION_NAME, CALS FROM WORKOUT_HISTORY'),
+        await appSql(page, 'SELECT SESSION_NAME, CALS FROM WORKOUT_HISTORY'),
         [{ SESSION_NAME: 'Day 1', CALS: 64 }],
         'history',
       );
       assertEqual(
-        await sql(page, 'SELECT NAME FROM CUSTOM_PLAN WHERE ID = 2000'),
+        await appSql(page, 'SELECT NAME FROM CUSTOM_PLAN WHERE ID = 2000'),
         [{ NAME: 'Leg day' }],
         'plan',
       );

@@ -3,13 +3,15 @@
 import initSqlJs from 'sql.js';
 
 import { assert, assertEqual, eventually } from './assert.mjs';
-import { openHome, openQuickWorkout, startWorkout } from './steps.mjs';
-
-const APP_DB = 'fitness_db_20240107.db';
-
-/** Runs SQL on the page's own connection to the app's database. */
-const sql = (page, statement, params = []) =>
-  page.evaluate(([file, s, p]) => globalThis.__fitlumeDb.open(file).all(s, p), [APP_DB, statement, params]);
+import {
+  APP_DB,
+  appSql,
+  flushAppDb,
+  openHome,
+  openQuickWorkout,
+  saveUserRows,
+  startWorkout,
+} from './steps.mjs';
 
 /** The entries of the database store in IndexedDB: key → a short description of the value. */
 const storedFiles = (page) =>
@@ -105,13 +107,7 @@ export const tests = [
       ];
       for (const [damage, historyReadable] of cases) {
         const { context, page, logs } = await openHome(browser, url);
-        await sql(page, "UPDATE CUSTOM_PLAN SET NAME = 'Leg day' WHERE ID = 2000");
-        await sql(
-          page,
-          'INSERT INTO WORKOUT_HISTORY (PROGRAM_ID, PROGRAM_NAME, SESSION_NAME, DURATION, DATE, CALS) VALUES (?, ?, ?, ?, ?, ?)',
-          [4, 'Bigger Chest', 'Day 1', 365, '2026-12-30', 64],
-        );
-        await page.evaluate((file) => globalThis.__fitlumeDb.open(file).flush(), APP_DB);
+        await saveUserRows(page);
         await damageSavedCopy(page, damage, tableless);
 
         await page.reload();
@@ -124,11 +120,11 @@ export const tests = [
         const kept = Object.keys(files).filter((k) => k.startsWith(`${APP_DB}.damaged-`));
         assertEqual(kept.length, 1, `${damage}: the damaged copy kept aside (${JSON.stringify(files)})`);
         assert(files[APP_DB]?.startsWith('bytes:'), `${damage}: a fresh copy saved in its place`);
-        const history = await sql(page, 'SELECT SESSION_NAME, CALS FROM WORKOUT_HISTORY');
+        const history = await appSql(page, 'SELECT SESSION_NAME, CALS FROM WORKOUT_HISTORY');
         if (historyReadable) {
           assertEqual(history, [{ SESSION_NAME: 'Day 1', CALS: 64 }], `${damage}: history carried over`);
           assertEqual(
-            await sql(page, 'SELECT NAME FROM CUSTOM_PLAN WHERE ID = 2000'),
+            await appSql(page, 'SELECT NAME FROM CUSTOM_PLAN WHERE ID = 2000'),
             [{ NAME: 'Leg day' }],
             `${damage}: the renamed day carried over`,
           );
@@ -204,7 +200,7 @@ export const tests = [
       await page.reload();
       await page.getByTestId('home-header').waitFor({ timeout: 15000 });
       assertEqual(
-        await sql(page, 'SELECT COUNT(*) AS n FROM WORKOUT_HISTORY'),
+        await appSql(page, 'SELECT COUNT(*) AS n FROM WORKOUT_HISTORY'),
         [{ n: 1 }],
         'the history row survived the reload',
       );
@@ -258,7 +254,7 @@ export const tests = [
     async run({ browser, url }) {
       const { context, page: first } = await openHome(browser, url);
       const insertWorkout = (page, session) =>
-        sql(
+        appSql(
           page,
           'INSERT INTO WORKOUT_HISTORY (PROGRAM_ID, PROGRAM_NAME, SESSION_NAME, DURATION, DATE, CALS) VALUES (?, ?, ?, ?, ?, ?)',
           [0, '', session, 300, '2027-01-01', 40],
@@ -279,18 +275,18 @@ export const tests = [
       await second.getByTestId('home-header').waitFor({ timeout: 15000 });
       await first.getByTestId('tab-elsewhere').waitFor({ timeout: 15000 });
       assertEqual(
-        await sql(second, 'SELECT SESSION_NAME FROM WORKOUT_HISTORY'),
+        await appSql(second, 'SELECT SESSION_NAME FROM WORKOUT_HISTORY'),
         [{ SESSION_NAME: 'In the first tab' }],
         'the first tab saved its workout before handing over',
       );
 
       await insertWorkout(second, 'In the second tab');
-      await second.evaluate((file) => globalThis.__fitlumeDb.open(file).flush(), APP_DB);
+      await flushAppDb(second);
       await first.waitForTimeout(500);
       await second.reload();
       await second.getByTestId('home-header').waitFor({ timeout: 15000 });
       assertEqual(
-        await sql(second, 'SELECT SESSION_NAME FROM WORKOUT_HISTORY ORDER BY ID'),
+        await appSql(second, 'SELECT SESSION_NAME FROM WORKOUT_HISTORY ORDER BY ID'),
         [{ SESSION_NAME: 'In the first tab' }, { SESSION_NAME: 'In the second tab' }],
         'both workouts kept',
       );

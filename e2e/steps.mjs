@@ -73,3 +73,25 @@ export async function openCustomCard(page, title) {
   await page.getByTestId('tab-Discovery').click({ timeout: 10000 });
   await page.getByText(title, { exact: true }).first().click({ timeout: 10000 });
 }
+
+/** The app's own database file. */
+export const APP_DB = 'fitness_db_20240107.db';
+
+/** Runs one statement on the page's own connection to the app's database; resolves with its rows. */
+export const appSql = (page, statement, params = []) =>
+  page.evaluate(([file, s, p]) => globalThis.__fitlumeDb.open(file).all(s, p), [APP_DB, statement, params]);
+
+/** Saves the page's database now instead of shortly after its last write. */
+export const flushAppDb = (page) =>
+  page.evaluate((file) => globalThis.__fitlumeDb.open(file).flush(), APP_DB);
+
+/** A user's own rows, saved: Monday renamed "Leg day" and one finished workout in the history. */
+export async function saveUserRows(page) {
+  await appSql(page, "UPDATE CUSTOM_PLAN SET NAME = 'Leg day' WHERE ID = 2000");
+  await appSql(
+    page,
+    'INSERT INTO WORKOUT_HISTORY (PROGRAM_ID, PROGRAM_NAME, SESSION_NAME, DURATION, DATE, CALS) VALUES (?, ?, ?, ?, ?, ?)',
+    [4, 'Bigger Chest', 'Day 1', 365, '2026-12-30', 64],
+  );
+  await flushAppDb(page);
+}
