@@ -367,48 +367,48 @@ describe.each<Skin>(['Male', 'Female'])('names and descriptions a %s user reads'
     expect(shared.map(([name, exercises]) => `${name}: ${[...exercises].join(' / ')}`)).toEqual([]);
   });
 
-  // A word for each side in each language, as a reader would look for it.
-  const SIDE_WORDS: Record<string, [string, string]> = {
-    EN: ['left', 'right'],
-    FR: ['gauche', 'droit'],
-    DE: ['link', 'recht'],
-    ES: ['izquierd', 'derech'],
-    PT: ['esquerd', 'direit'],
-    ZH: ['左', '右'],
-    RU: ['лев', 'прав'],
-    VI: ['trái', 'phải'],
-    JA: ['左', '右'],
-    KO: ['왼쪽', '오른쪽'],
-    HI: ['बाईं', 'दाईं'],
-    AR: ['أيسر', 'أيمن'],
-    ID: ['kiri', 'kanan'],
-    TR: ['sol', 'sağ'],
-    IT: ['sinistr', 'destr'],
-    TH: ['ซ้าย', 'ขวา'],
-    PL: ['lew', 'praw'],
-    UK: ['лів', 'прав'],
-    RO: ['stâng', 'dreapt'],
-    NL: ['link', 'recht'],
-    EL: ['αριστερ', 'δεξ'],
-    HU: ['bal', 'jobb'],
-    CS: ['lev', 'prav'],
-    SV: ['vänster', 'höger'],
+  // A word for each side in each language, in the forms a text may give it.
+  const SIDE_WORDS: Record<string, [RegExp, RegExp]> = {
+    EN: [/left/, /right/],
+    FR: [/gauche/, /droit/],
+    DE: [/link/, /recht/],
+    ES: [/izquierd/, /derech/],
+    PT: [/esquerd/, /direit/],
+    ZH: [/左/, /右/],
+    RU: [/лев/, /прав/],
+    VI: [/trái/, /phải/],
+    JA: [/左/, /右/],
+    KO: [/왼/, /오른/],
+    HI: [/बा[एईय]/, /दा[एईय]/],
+    AR: [/يسر|يسار/, /يمن|يمين/],
+    ID: [/kiri/, /kanan/],
+    TR: [/sol/, /sağ/],
+    IT: [/sinistr/, /destr/],
+    TH: [/ซ้าย/, /ขวา/],
+    PL: [/lew/, /praw/],
+    UK: [/лів/, /прав/],
+    RO: [/stâng/, /drept|dreapt/],
+    NL: [/link/, /recht/],
+    EL: [/αριστερ/, /δεξ/],
+    HU: [/bal/, /jobb/],
+    CS: [/lev/, /prav/],
+    SV: [/vänster/, /höger/],
   };
 
   it('writes a left and a right exercise two texts, each naming its own side', () => {
     const byName = new Map(rows.map((r) => [String(r.NAME_EN), r]));
+    // "Static Lunge (Left)" and, in the male table, "Shrimp Squat Left".
     const pairs = [...byName.keys()]
-      .filter((n) => n.endsWith(' (Left)'))
-      .map((n) => [byName.get(n), byName.get(n.replace(/\(Left\)$/, '(Right)'))] as const);
-    expect(pairs.length).toBe(skin === 'Female' ? 16 : 0);
+      .filter((n) => / \(?Left\)?$/.test(n))
+      .map((n) => [byName.get(n), byName.get(n.replace(/Left(\)?)$/, 'Right$1'))] as const);
+    expect(pairs.length).toBe(skin === 'Female' ? 16 : 1);
     const faults: string[] = [];
     for (const [left, right] of pairs) {
       expect(right).toBeDefined();
       for (const lang of LANGUAGES) {
         const [l, r] = [left, right].map((row) => String(row?.[`DESC_${lang}`]).toLocaleLowerCase());
         const [leftWord, rightWord] = SIDE_WORDS[lang];
-        if (l === r || !l.includes(leftWord) || !r.includes(rightWord))
-          faults.push(`${lang} ${left?.NAME_EN}`);
+        if (l === r || !leftWord.test(l) || !rightWord.test(r)) faults.push(`${lang} ${left?.NAME_EN}`);
       }
     }
     expect(faults).toEqual([]);
