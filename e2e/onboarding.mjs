@@ -1,7 +1,7 @@
 // Walking the questionnaire of a first start in the browser. Every onboarding screen's outermost view
 // carries its route name as test id; `FIRST_START_STEPS` says, per screen, what a person does there to
-// move on. A screen without a row (a stand-in) is moved on by its NEXT, the stand-in final by its
-// GET MY PLAN. A screen whose row lands replaces the stand-in in this one table, and every walk follows.
+// move on. A screen that changes how it is passed changes its row in this one table, and every walk
+// follows.
 
 /** The route name of the onboarding screen that is in view and at rest, "tabs" once the tabs show. */
 export function screenInView(page) {
@@ -88,18 +88,6 @@ const PART3_STEPS = {
 
 export const FIRST_START_STEPS = { ...PART1_STEPS, ...PART2_STEPS, ...PART3_STEPS };
 
-/** A screen not built yet: the stand-in's NEXT, or the stand-in final's GET MY PLAN. */
-async function standInStep({ screen, name }) {
-  const button = screen.getByTestId('board-step-next').or(screen.getByTestId('final-get-plan'));
-  await button
-    .first()
-    .waitFor({ timeout: 10000 })
-    .catch(() => {
-      throw new Error(`${name} has no step in FIRST_START_STEPS and no stand-in button`);
-    });
-  await button.first().click();
-}
-
 /**
  * Walks the questionnaire from the screen in view (the welcome screen of a first start) to the tabs, or
  * only up to the screen named `until`, which is left in view. `advance` lets time pass while a screen
@@ -117,7 +105,8 @@ export async function walkFirstStart(page, { gender = 'Male', until, advance, ti
     }
     visited.push(name);
     if (name === until) return visited;
-    const step = FIRST_START_STEPS[name] ?? standInStep;
+    const step = FIRST_START_STEPS[name];
+    if (!step) throw new Error(`${name} has no row in FIRST_START_STEPS; passed ${visited.join(' → ')}`);
     await step({ page, screen: page.getByTestId(name), name, gender, advance });
     previous = name;
   }

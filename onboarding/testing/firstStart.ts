@@ -1,6 +1,5 @@
 // The questionnaire of a first start, walked in component tests of the whole app: the counterpart of the
 // browser tests' walk (e2e/onboarding.mjs), with one row per screen that says what a person does there.
-// A screen without a row (a stand-in) is moved on by its NEXT, the stand-in final by its GET MY PLAN.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../shell/navigation/rootNavigation';
@@ -59,10 +58,6 @@ const PART3_STEPS: Record<string, Step> = {
 
 export const FIRST_START_STEPS: Record<string, Step> = { ...PART1_STEPS, ...PART2_STEPS, ...PART3_STEPS };
 
-const standInStep: Step = async (walk) => {
-  await walk.press(walk.shows('final-get-plan') ? 'final-get-plan' : 'board-step-next');
-};
-
 async function pass(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
@@ -105,7 +100,9 @@ export async function walkFirstStart({
         await pass(0);
       },
     };
-    await (FIRST_START_STEPS[name] ?? standInStep)(walk);
+    const step = FIRST_START_STEPS[name];
+    if (!step) throw new Error(`${name} has no row in FIRST_START_STEPS; passed ${visited.join(' → ')}`);
+    await step(walk);
     previous = name;
   }
   throw new Error(`the questionnaire never ended; passed ${visited.join(' → ')}`);
