@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useMemo } from 'react';
 import {
   PixelRatio,
   ScrollView,
@@ -6,8 +6,6 @@ import {
   Text,
   View,
   useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type ViewProps,
 } from 'react-native';
 
@@ -27,10 +25,7 @@ import {
   markLabel,
   markSize,
   noop,
-  offsetOfValue,
   readoutText,
-  valueAtOffset,
-  valueText,
   type MeasureData,
 } from './measure';
 import {
@@ -38,10 +33,10 @@ import {
   Lottie,
   Stroke,
   adjustableProps,
-  keyTarget,
   type PointerKeyProps,
   type SliderProps,
 } from './parts';
+import { useRulerStrip } from './useRulerStrip';
 
 /** The cursor row's own height; the free space above and below it sets how far the strip travels. */
 const ROW_HEIGHT = 40;
@@ -88,57 +83,16 @@ export function HeightSlider({
     [range.from, range.to, data.step, data.sectionSize],
   );
 
-  const [value, setValue] = useState('');
-  const strip = useRef<ScrollView>(null);
-  const latest = useRef({ data, travel, onValueChange });
-  useLayoutEffect(() => {
-    latest.current = { data, travel, onValueChange };
+  // Only the window changes the strip's content, so a new scale keeps the value where it is.
+  const { strip, value, onScroll, onContentSizeChange, stepBy, onKeyDown } = useRulerStrip({
+    axis: 'y',
+    data,
+    travel,
+    onValueChange,
   });
 
-  // Only the window changes the strip's content, so a new scale keeps the value where it is.
-  // The web reports the content's size on every layout pass, also when it stayed the same: only a real
-  // change counts, or a report during the move-in would restart it from where it has got to.
-  const contentSize = useRef('');
-  const onContentSizeChange = useCallback((w: number, h: number) => {
-    const size = `${w}x${h}`;
-    if (size === contentSize.current) return;
-    contentSize.current = size;
-    const { data: d, travel: t } = latest.current;
-    const initial = Number(d.initialValue);
-    setValue(valueText(initial));
-    strip.current?.scrollTo({ y: offsetOfValue(initial, t, d.range), animated: true });
-  }, []);
-
-  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { data: d, travel: t, onValueChange: report } = latest.current;
-    const v = valueText(valueAtOffset(e.nativeEvent.contentOffset.y, t, d.range));
-    setValue(v);
-    try {
-      report(v);
-    } catch (error) {
-      console.error('[ruler] the value report failed', error);
-    }
-  }, []);
-
-  const moveTo = useCallback((target: number) => {
-    const { data: d, travel: t } = latest.current;
-    strip.current?.scrollTo({ y: offsetOfValue(target, t, d.range), animated: true });
-  }, []);
-  const stepBy = (by: 1 | -1) => {
-    const target = keyTarget(by > 0 ? 'ArrowUp' : 'ArrowDown', Number(value), data);
-    if (target !== undefined) moveTo(target);
-  };
-
-  // Where there is a keyboard or a mouse wheel (the web) the ruler takes them too; a phone sends neither.
-  const pointerKeys: PointerKeyProps = {
-    tabIndex: 0,
-    onKeyDown: (e) => {
-      const target = keyTarget(e.key, Number(value), data);
-      if (target === undefined) return;
-      e.preventDefault();
-      moveTo(target);
-    },
-  };
+  // Where there is a keyboard (the web) the ruler takes it too; a phone sends none.
+  const pointerKeys: PointerKeyProps = { tabIndex: 0, onKeyDown };
   const text = readoutText(value, range, digits, placeholder, hint);
   const figureHeight = heightFigureSize(value, range, boxHeight);
 

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useMemo } from 'react';
 import {
   PixelRatio,
   ScrollView,
@@ -6,8 +6,6 @@ import {
   Text,
   View,
   useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type ViewProps,
 } from 'react-native';
 
@@ -21,10 +19,7 @@ import {
   markLabel,
   markSize,
   noop,
-  offsetOfValue,
   readoutText,
-  valueAtOffset,
-  valueText,
   weightFigureProgress,
   type MeasureData,
 } from './measure';
@@ -33,11 +28,11 @@ import {
   Lottie,
   Stroke,
   adjustableProps,
-  keyTarget,
   wheelPixels,
   type PointerKeyProps,
   type SliderProps,
 } from './parts';
+import { useRulerStrip } from './useRulerStrip';
 
 /** Each mark takes 7: its 1-wide line with 3 free on either side. */
 const MARK_WIDTH = 7;
@@ -77,76 +72,22 @@ export function WeightSlider({
   );
   const travel = MARK_WIDTH * (marks.length - 1);
 
-  const [value, setValue] = useState('');
-  const strip = useRef<ScrollView>(null);
-  const offset = useRef(0);
-  // The latest inputs, for handlers that outlive a render.
-  const latest = useRef({ data, travel, onValueChange });
-  useLayoutEffect(() => {
-    latest.current = { data, travel, onValueChange };
+  const { strip, value, offset, scrollTo, onScroll, onContentSizeChange, stepBy, onKeyDown } = useRulerStrip({
+    axis: 'x',
+    data,
+    travel,
+    onValueChange,
+    markCount: marks.length,
   });
-
-  // When the number of marks changes (first layout, another unit) the strip's old offset means nothing
-  // on the new marks: the value to show is the initial value given with them, taken now, before a scroll
-  // report of the resized strip could make the screen hand in another.
-  const pendingInitial = useRef<number | null>(null);
-  const markCount = useRef(0);
-  useLayoutEffect(() => {
-    if (marks.length === markCount.current) return;
-    markCount.current = marks.length;
-    pendingInitial.current = Number(latest.current.data.initialValue);
-  }, [marks]);
-
-  // A new content size (first layout, other marks, another window) shows the initial value again.
-  // The web reports the content's size on every layout pass, also when it stayed the same: only a real
-  // change counts, or a report during the move-in would restart it from where it has got to.
-  const contentSize = useRef('');
-  const onContentSizeChange = useCallback((w: number, h: number) => {
-    const size = `${w}x${h}`;
-    if (size === contentSize.current) return;
-    contentSize.current = size;
-    const { data: d, travel: t } = latest.current;
-    const initial = pendingInitial.current ?? Number(d.initialValue);
-    pendingInitial.current = null;
-    setValue(valueText(initial));
-    strip.current?.scrollTo({ x: offsetOfValue(initial, t, d.range), animated: true });
-  }, []);
-
-  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { data: d, travel: t, onValueChange: report } = latest.current;
-    offset.current = e.nativeEvent.contentOffset.x;
-    if (pendingInitial.current !== null) return;
-    const v = valueText(valueAtOffset(offset.current, t, d.range));
-    setValue(v);
-    try {
-      report(v);
-    } catch (error) {
-      console.error('[ruler] the value report failed', error);
-    }
-  }, []);
-
-  const moveTo = useCallback((target: number) => {
-    const { data: d, travel: t } = latest.current;
-    strip.current?.scrollTo({ x: offsetOfValue(target, t, d.range), animated: true });
-  }, []);
-  const stepBy = (by: 1 | -1) => {
-    const target = keyTarget(by > 0 ? 'ArrowRight' : 'ArrowLeft', Number(value), data);
-    if (target !== undefined) moveTo(target);
-  };
 
   // Where there is a keyboard or a mouse wheel (the web) the ruler takes them too; a phone sends neither.
   const pointerKeys: PointerKeyProps = {
     tabIndex: 0,
-    onKeyDown: (e) => {
-      const target = keyTarget(e.key, Number(value), data);
-      if (target === undefined) return;
-      e.preventDefault();
-      moveTo(target);
-    },
+    onKeyDown,
     onWheel: (e) => {
       // A mouse wheel turns vertically; the strip runs sideways.
       const x = Math.min(travel, Math.max(0, offset.current + wheelPixels(e)));
-      strip.current?.scrollTo({ x, animated: false });
+      scrollTo(x, false);
     },
   };
   const text = readoutText(value, range, digits, placeholder, hint);
