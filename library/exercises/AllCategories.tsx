@@ -8,6 +8,10 @@ import {
   TouchableOpacity,
   useWindowDimensions,
   View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import { t } from '../../i18n';
@@ -31,6 +35,60 @@ interface CardProps {
   onPress(): void;
 }
 
+/** A card's title and subtitle: plain text sized for the tablet, the kit's type styles on a phone. */
+function CardTexts({
+  style,
+  title,
+  subtitle,
+  tablet,
+  tabletTitle,
+  tabletSubSize,
+  phoneTitleLines,
+}: {
+  style: StyleProp<ViewStyle>;
+  title: string;
+  subtitle: string;
+  tablet: boolean;
+  tabletTitle: StyleProp<TextStyle>;
+  tabletSubSize: number;
+  /** How many lines the phone's title may take; as many as it needs where left out. */
+  phoneTitleLines?: number;
+}) {
+  return (
+    <View style={[styles.texts, style]}>
+      {tablet ? (
+        <>
+          <Text style={[styles.ink, tabletTitle]}>{title}</Text>
+          <Text style={[styles.grey, styles.subTablet, { fontSize: tabletSubSize }]}>{subtitle}</Text>
+        </>
+      ) : (
+        <>
+          <ThemedText types="header6" numberOfLines={phoneTitleLines} style={styles.titlePhone}>
+            {title}
+          </ThemedText>
+          <ThemedText types="primary4" numberOfLines={2} style={styles.subPhone}>
+            {subtitle}
+          </ThemedText>
+        </>
+      )}
+    </View>
+  );
+}
+
+/** The worked muscles beside a card's texts, shown on tablets only. */
+function MusclesPicture({ source, size, flex }: { source: ImageSourcePropType; size: number; flex: number }) {
+  return (
+    <View style={[styles.center, { flex }]}>
+      <Image
+        source={source}
+        style={{ width: size, height: size }}
+        resizeMode="contain"
+        testID="category-muscles"
+      />
+    </View>
+  );
+}
+
 function MaleCard({ card, title, width: W, tablet, onPress }: CardProps) {
   const icon = tablet ? W / 7.5 : W / 4.8;
   return (
@@ -44,41 +102,16 @@ function MaleCard({ card, title, width: W, tablet, onPress }: CardProps) {
       <View style={[styles.center, { flex: tablet ? 1.05 : 0.8 }]}>
         <Image source={card.icon} style={{ width: icon, height: icon }} resizeMode="contain" />
       </View>
-      <View style={[styles.texts, { flex: tablet ? 4 : 2.5 }, !tablet && styles.textsPhone]}>
-        {tablet ? (
-          <>
-            <Text style={[styles.ink, { fontSize: GLOBAL.FONT_SIZE_TITLE_PROGRAM_NAME_IPAD }]}>{title}</Text>
-            <Text
-              style={[
-                styles.grey,
-                styles.subTablet,
-                { fontSize: GLOBAL.FONT_SIZE_SUB_TITLE_PROGRAM_NAME_IPAD },
-              ]}
-            >
-              {t(card.subtitle)}
-            </Text>
-          </>
-        ) : (
-          <>
-            <ThemedText types="header6" numberOfLines={2} style={styles.titlePhone}>
-              {title}
-            </ThemedText>
-            <ThemedText types="primary4" numberOfLines={2} style={styles.subPhone}>
-              {t(card.subtitle)}
-            </ThemedText>
-          </>
-        )}
-      </View>
-      {tablet && (
-        <View style={[styles.center, { flex: 1.05 }]}>
-          <Image
-            source={card.muscles}
-            style={{ width: icon, height: icon }}
-            resizeMode="contain"
-            testID="category-muscles"
-          />
-        </View>
-      )}
+      <CardTexts
+        style={[{ flex: tablet ? 4 : 2.5 }, !tablet && styles.textsPhone]}
+        title={title}
+        subtitle={t(card.subtitle)}
+        tablet={tablet}
+        tabletTitle={{ fontSize: GLOBAL.FONT_SIZE_TITLE_PROGRAM_NAME_IPAD }}
+        tabletSubSize={GLOBAL.FONT_SIZE_SUB_TITLE_PROGRAM_NAME_IPAD}
+        phoneTitleLines={2}
+      />
+      {tablet && <MusclesPicture source={card.muscles} size={icon} flex={1.05} />}
     </TouchableOpacity>
   );
 }
@@ -97,33 +130,15 @@ function FemaleCard({ card, title, width: W, tablet, onPress }: CardProps) {
         <View style={[styles.center, { flex: 1 }]}>
           <Image source={card.icon} style={{ width: icon, height: icon, borderRadius: 20 }} />
         </View>
-        <View style={[styles.texts, { flex: tablet ? 3.5 : 2.5 }, styles.textsPhone]}>
-          {tablet ? (
-            <>
-              <Text style={[styles.ink, styles.femaleTitleTablet]}>{title}</Text>
-              <Text style={[styles.grey, styles.subTablet, { fontSize: 20 }]}>{t(card.subtitle)}</Text>
-            </>
-          ) : (
-            <>
-              <ThemedText types="header6" style={styles.titlePhone}>
-                {title}
-              </ThemedText>
-              <ThemedText types="primary4" numberOfLines={2} style={styles.subPhone}>
-                {t(card.subtitle)}
-              </ThemedText>
-            </>
-          )}
-        </View>
-        {tablet && (
-          <View style={[styles.center, { flex: 1 }]}>
-            <Image
-              source={card.muscles}
-              style={{ width: icon, height: icon }}
-              resizeMode="contain"
-              testID="category-muscles"
-            />
-          </View>
-        )}
+        <CardTexts
+          style={[{ flex: tablet ? 3.5 : 2.5 }, styles.textsPhone]}
+          title={title}
+          subtitle={t(card.subtitle)}
+          tablet={tablet}
+          tabletTitle={styles.femaleTitleTablet}
+          tabletSubSize={20}
+        />
+        {tablet && <MusclesPicture source={card.muscles} size={icon} flex={1} />}
       </View>
       {card.sample !== undefined && (
         <Image
