@@ -13,7 +13,8 @@ import type { DiscoveryStackParamList } from '../../shell/navigation/types';
 import { buttonStyle, isTabletWindow } from '../../shell/styles';
 import { holdTaps, tapsHeld } from '../../training/components/tapGuard';
 import { useLeaving } from '../../training/components/useLeaving';
-import { PlayerModal } from '../../training/player/PlayerModal';
+import type { DayCompletedParams } from '../../training/params';
+import { OneOffPlayer } from '../OneOffPlayer';
 import { ExerciseCardRow } from './ExerciseCardRow';
 import { NameInput } from './NameInput';
 import { OptionTags } from './OptionTags';
@@ -56,22 +57,11 @@ export default function CustomDay({ route, navigation }: Props) {
   }, []);
 
   const nextToCompleted = useCallback(
-    (sum_calories: number, total_time: number, num_exercises: number) => {
+    (completed: DayCompletedParams) => {
       setPlayerShown(false);
-      navigation.push('DayCompleted', {
-        program_id: 0,
-        program_name,
-        day_index: 1,
-        dayName: day.NAME,
-        total_time,
-        num_exercises,
-        sum_calories,
-        type_id: 0,
-        category_id: 0,
-        dataExercises: entries,
-      });
+      navigation.push('DayCompleted', completed);
     },
-    [navigation, program_name, day, entries],
+    [navigation],
   );
 
   const startWorkout = () => {
@@ -181,17 +171,16 @@ export default function CustomDay({ route, navigation }: Props) {
       <Modal visible={pickerShown} animationType="slide" transparent={false} onRequestClose={parentMethod}>
         {pickerShown && <SearchExercises day={day} onClose={parentMethod} />}
       </Modal>
-      <PlayerModal
+      <OneOffPlayer
         visible={playerShown}
         dataExercises={entries}
         time_play={tagDigits(editor.work)}
         time_rest={tagDigits(editor.rest)}
         dayName="Customize Day"
-        dayIndex={1}
-        category_id={0}
-        type_id={0}
+        summaryName={day.NAME}
+        programName={program_name}
         onClose={parentMethod_DayWorkout}
-        onNext={nextToCompleted}
+        onDone={nextToCompleted}
         fromScreen="CustomDay"
       />
     </View>

@@ -13,8 +13,9 @@ import { holdTaps, tapsHeld } from '../../training/components/tapGuard';
 import { useLeaving } from '../../training/components/useLeaving';
 import { ExerciseRow } from '../../training/day/ExerciseRow';
 import { exerciseMapReady } from '../../training/exerciseMap';
-import { PlayerModal } from '../../training/player/PlayerModal';
+import type { DayCompletedParams } from '../../training/params';
 import type { ExerciseRecord } from '../../training/types';
+import { OneOffPlayer } from '../OneOffPlayer';
 import { workoutRandom } from '../randomWorkout';
 import { drawOfficeWorkout, OFFICE_SECONDS, OFFICE_TABS } from './office';
 
@@ -89,22 +90,11 @@ export default function OfficeWorkout({ route, navigation }: Props) {
   }, []);
 
   const nextToCompleted = useCallback(
-    (sum_calories: number, total_time: number, num_exercises: number) => {
+    (completed: DayCompletedParams) => {
       setModalVisible(false);
-      navigation.push('DayCompleted', {
-        program_id: 0,
-        program_name: '',
-        day_index: 1,
-        dayName: t('iap_office_title'),
-        total_time,
-        num_exercises,
-        sum_calories,
-        type_id: 0,
-        category_id: 0,
-        dataExercises: list_exercises,
-      });
+      navigation.push('DayCompleted', completed);
     },
-    [navigation, list_exercises],
+    [navigation],
   );
 
   const openDetail = (item: ExerciseRecord) => {
@@ -149,17 +139,15 @@ export default function OfficeWorkout({ route, navigation }: Props) {
           <Animation source={ANIMATIONS.startArrow} style={styles.startArrow} />
         </Pressable>
       </View>
-      <PlayerModal
+      <OneOffPlayer
         visible={isModalVisible}
         dataExercises={list_exercises}
         time_play={OFFICE_SECONDS}
         time_rest={OFFICE_SECONDS}
         dayName={t('main_page_office_workout')}
-        dayIndex={1}
-        category_id={0}
-        type_id={0}
+        summaryName={t('iap_office_title')}
         onClose={parentMethod}
-        onNext={nextToCompleted}
+        onDone={nextToCompleted}
         fromScreen="OfficeWorkout"
       />
     </View>
