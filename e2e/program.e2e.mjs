@@ -101,7 +101,11 @@ export const tests = [
       await page.getByTestId('program-days').evaluate((el) => el.scrollTo(0, 0));
       await page.getByTestId('program-day-3').click();
       await page.getByTestId('flash-message').waitFor({ timeout: 3000 });
-      assertEqual(await flashText(page), '\nTo join this training you need to complete Day 1', 'warning');
+      assertEqual(
+        await flashText(page),
+        '\nTo join this training you need to complete Day\u00a01',
+        'warning',
+      );
       await page.screenshot({ path: '/tmp/program-warning.png' });
       await page.waitForTimeout(400);
       assertEqual(await visible(page, 'day-get-started'), 0, 'nothing opened for Day 3');
@@ -140,7 +144,11 @@ export const tests = [
       assert((await page.getByTestId('program-day-20').innerText()).includes('0%'), 'day 20 to do');
       await page.getByTestId('program-day-21').click();
       await page.getByTestId('flash-message').waitFor({ timeout: 3000 });
-      assertEqual(await flashText(page), '\nTo join this training you need to complete Day 20', 'warning');
+      assertEqual(
+        await flashText(page),
+        '\nTo join this training you need to complete Day\u00a020',
+        'warning',
+      );
       await page.screenshot({ path: '/tmp/program-progress.png' });
       assert(problems.length === 0, `problems: ${problems.join('\n')}`);
       await context.close();
@@ -159,7 +167,11 @@ export const tests = [
       await page.getByTestId('program-days').evaluate((el) => el.scrollTo(0, 0));
       await page.getByTestId('program-day-33').click();
       await page.getByTestId('flash-message').waitFor({ timeout: 3000 });
-      assertEqual(await flashText(page), '\nTo join this training you need to complete Day 31', 'warning');
+      assertEqual(
+        await flashText(page),
+        '\nTo join this training you need to complete Day\u00a031',
+        'warning',
+      );
       await page.getByTestId('program-day-31').click();
       await page.getByTestId('day-get-started').waitFor({ timeout: 5000 });
       await page.getByText('Day 31', { exact: true }).first().waitFor({ timeout: 5000 });

@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { analytics } from '../platform/analytics';
 import { FakeInterstitial } from '../platform/ads/sdkStandIn';
@@ -131,6 +132,17 @@ describe('ads switch', () => {
       unitId: GLOBAL.BANNER_ADS_ID,
       size: 'LARGE_ANCHORED_ADAPTIVE_BANNER',
     });
+  });
+
+  it('draws its dark top rule only while an ad is shown', () => {
+    render(<BannerAds />);
+    const ruled = () => StyleSheet.flatten(screen.getByTestId('banner-ads').props.style).borderTopWidth ?? 0;
+    const sdk = () => screen.getByTestId('sdk-banner').props;
+    expect(ruled()).toBe(0);
+    act(() => sdk().onAdLoaded());
+    expect(ruled()).toBe(3);
+    act(() => sdk().onAdFailedToLoad(new Error('no fill')));
+    expect(ruled()).toBe(0);
   });
 
   it('creates its one interstitial for the configured unit', () => {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ads } from '../platform/ads';
@@ -61,12 +61,20 @@ export function showAdsAdmob(): void {
   }
 }
 
-/** The adaptive banner at a screen's foot, inside a box with a dark top rule; nothing when ads are off. */
+/**
+ * The adaptive banner at a screen's foot; nothing when ads are off. Its dark top rule frames an ad: it
+ * shows once one has arrived, not over an empty box (the web, or no ad to be had).
+ */
 export function BannerAds() {
+  const [shown, setShown] = useState(false);
   if (!adsEnabled()) return null;
   return (
-    <View style={styles.banner} testID="banner-ads">
-      <ads.Banner unitId={GLOBAL.BANNER_ADS_ID} />
+    <View style={[styles.banner, shown && styles.framed]} testID="banner-ads">
+      <ads.Banner
+        unitId={GLOBAL.BANNER_ADS_ID}
+        onLoaded={() => setShown(true)}
+        onFailed={() => setShown(false)}
+      />
     </View>
   );
 }
@@ -99,5 +107,6 @@ export function askReview(): void {
 }
 
 const styles = StyleSheet.create({
-  banner: { width: '100%', borderTopWidth: 3, borderTopColor: '#152d44' },
+  banner: { width: '100%' },
+  framed: { borderTopWidth: 3, borderTopColor: '#152d44' },
 });

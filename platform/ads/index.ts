@@ -14,9 +14,14 @@ function start(): void {
     .catch((error: unknown) => console.log('[ads] initialise failed', error));
 }
 
-function Banner({ unitId }: BannerProps) {
+function Banner({ unitId, onLoaded, onFailed }: BannerProps) {
   start();
-  return createElement(BannerAd, { unitId, size: BannerAdSize.LARGE_ANCHORED_ADAPTIVE_BANNER });
+  return createElement(BannerAd, {
+    unitId,
+    size: BannerAdSize.LARGE_ANCHORED_ADAPTIVE_BANNER,
+    onAdLoaded: onLoaded,
+    onAdFailedToLoad: onFailed,
+  });
 }
 
 export const ads = {

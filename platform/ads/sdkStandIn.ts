@@ -44,7 +44,12 @@ export class FakeInterstitial {
   }
 }
 
-export function BannerAd(props: { unitId: string; size: string }) {
+export function BannerAd(props: {
+  unitId: string;
+  size: string;
+  onAdLoaded?: () => void;
+  onAdFailedToLoad?: (error: Error) => void;
+}) {
   return React.createElement(View, { testID: 'sdk-banner', ...props });
 }
 

@@ -9,6 +9,10 @@ export interface Interstitial {
 
 export interface BannerProps {
   unitId: string;
+  /** An ad has arrived and is drawn. */
+  onLoaded?(): void;
+  /** No ad could be had; the banner draws nothing. */
+  onFailed?(): void;
 }
 
 export interface AdsService {

@@ -21,9 +21,12 @@ import { ThemedText } from '../../shell/kit';
 import { resetRootToTabs } from '../../shell/navigation/rootNavigation';
 import type { HomeStackParamList } from '../../shell/navigation/types';
 import { buttonStyle, isTabletWindow } from '../../shell/styles';
+import { LightTheme } from '../../shell/theme/lightTheme';
 import { ArcRing } from '../components/ArcRing';
 import type { Bar } from '../components/BarChart';
 import { CountUp } from '../components/CountUp';
+import { FitText, RING_OPENING } from '../components/FitText';
+import { FittingHeaderTitle } from '../components/FittingHeaderTitle';
 import { holdTaps } from '../components/tapGuard';
 import { useTween } from '../components/useTween';
 import type { DayCompletedParams } from '../params';
@@ -130,7 +133,17 @@ export default function DayCompleted({ route, navigation }: Props) {
   const recorded = useRef(false);
   const { width, height } = useWindowDimensions();
   const tablet = isTabletWindow({ width, height });
-  const b = tablet ? width / 3.5 : width / 2.3;
+  // The screen's own height once laid out (the window's less the header).
+  const [rootHeight, setRootHeight] = useState(height);
+  // A window wider than tall has no room for totals, chart and FINISH one under the other: the totals
+  // stand on the left, sized to the height, with the chart and FINISH beside them.
+  const wide = width > height;
+  const designedB = tablet ? width / 3.5 : width / 2.3;
+  // Wide: the ring keeps inside its column (1.8 of the row's 3.8 parts) and leaves room under it for
+  // the duration and its captions.
+  const b = wide
+    ? Math.min(designedB, (((width * 0.55 - 40) * 1.8) / 3.8 / 0.68) * 0.95, (rootHeight - 130) / 0.68)
+    : designedB;
   const fill = useTween(100, COUNT_MS);
 
   useEffect(() => {
@@ -157,60 +170,95 @@ export default function DayCompleted({ route, navigation }: Props) {
     caption,
   };
 
-  return (
-    <View style={styles.root} testID="day-completed">
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.row}>
-          <SideCount
-            value={state.day_number}
-            caption={t('main_page_days')}
-            testID="completed-day"
-            look={side}
-          />
-          <View style={styles.middle}>
-            <ArcRing {...RING} size={b * 0.68} strokeWidth={b / 40} fill={fill} testID="completed-ring">
-              <Text style={[styles.calories, { fontSize: calorieSize }]} testID="completed-calories">
-                {calories}
-              </Text>
-            </ArcRing>
-            <ThemedText types={captionTypes} style={[styles.black, caption, { marginTop: -b / 7 }]}>
-              {t('main_page_cals')}
-            </ThemedText>
-            <Text style={[styles.duration, { fontSize: tablet ? 30 : 20 }]} testID="completed-duration">
-              {state.total_time}
-            </Text>
-            <ThemedText types={captionTypes} style={[styles.black, caption]}>
-              {t('main_page_duration')}
-            </ThemedText>
-          </View>
-          <SideCount
-            value={state.num_exercises}
-            caption={t('main_page_exercises')}
-            testID="completed-exercises"
-            look={side}
-          />
-        </View>
-        <View style={styles.chart}>
-          <WeekCaloriesChart data={data} width={width} tablet={tablet} />
-        </View>
-      </ScrollView>
-      <View style={styles.footer}>
-        <View style={buttonStyle.logContainer}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={backNavigator}
-            style={({ pressed }) => [buttonStyle.btnContainer, styles.finish, pressed && styles.pressed]}
-            testID="completed-finish"
-          >
-            <Text style={buttonStyle.btnText}>{t('session_completed_finish')}</Text>
-            <Image
-              source={HOME_BUTTON}
-              style={tablet ? styles.homeTablet : styles.homePhone}
-              resizeMode="contain"
-            />
-          </Pressable>
-        </View>
+  const totals = (
+    <View style={styles.row}>
+      <SideCount value={state.day_number} caption={t('main_page_days')} testID="completed-day" look={side} />
+      <View style={styles.middle}>
+        <ArcRing {...RING} size={b * 0.68} strokeWidth={b / 40} fill={fill} testID="completed-ring">
+          <Text style={[styles.calories, { fontSize: calorieSize }]} testID="completed-calories">
+            {calories}
+          </Text>
+        </ArcRing>
+        <FitText
+          types={captionTypes}
+          style={[styles.black, caption, { marginTop: -b / 7 }]}
+          fontSize={tablet ? 26 : LightTheme.fonts.sizes.s2}
+          maxWidth={b * 0.68 * RING_OPENING}
+          testID="completed-cals"
+        >
+          {t('main_page_cals')}
+        </FitText>
+        <Text style={[styles.duration, { fontSize: tablet ? 30 : 20 }]} testID="completed-duration">
+          {state.total_time}
+        </Text>
+        <ThemedText types={captionTypes} style={[styles.black, caption]}>
+          {t('main_page_duration')}
+        </ThemedText>
       </View>
+      <SideCount
+        value={state.num_exercises}
+        caption={t('main_page_exercises')}
+        testID="completed-exercises"
+        look={side}
+      />
+    </View>
+  );
+  const chartWidth = wide ? width * 0.45 : width;
+  const chart = (
+    <View style={styles.chart}>
+      <WeekCaloriesChart
+        data={data}
+        width={chartWidth}
+        tablet={tablet}
+        plotHeight={wide ? Math.min(tablet ? 260 : 180, rootHeight - 170) : undefined}
+      />
+    </View>
+  );
+  const finish = (
+    <View style={styles.footer}>
+      <View style={buttonStyle.logContainer}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={backNavigator}
+          style={({ pressed }) => [buttonStyle.btnContainer, styles.finish, pressed && styles.pressed]}
+          testID="completed-finish"
+        >
+          <Text style={buttonStyle.btnText}>{t('session_completed_finish')}</Text>
+          <Image
+            source={HOME_BUTTON}
+            style={tablet ? styles.homeTablet : styles.homePhone}
+            resizeMode="contain"
+          />
+        </Pressable>
+      </View>
+    </View>
+  );
+
+  return (
+    <View
+      style={styles.root}
+      onLayout={(e) => setRootHeight(e.nativeEvent.layout.height)}
+      testID="day-completed"
+    >
+      {wide ? (
+        <View style={styles.wide}>
+          <View style={{ width: width * 0.55 }}>
+            <ScrollView contentContainerStyle={styles.content}>{totals}</ScrollView>
+          </View>
+          <View style={{ width: chartWidth }}>
+            <ScrollView contentContainerStyle={styles.wideChartContent}>{chart}</ScrollView>
+            {finish}
+          </View>
+        </View>
+      ) : (
+        <>
+          <ScrollView contentContainerStyle={styles.content}>
+            {totals}
+            {chart}
+          </ScrollView>
+          {finish}
+        </>
+      )}
     </View>
   );
 }
@@ -221,6 +269,7 @@ DayCompleted.navigationOptions = ({
   route: { params?: Partial<DayCompletedParams> };
 }): StackNavigationOptions => ({
   title: `${route.params?.dayName ?? ''} - ${t('day_completed_complete')}`,
+  headerTitle: FittingHeaderTitle,
   headerBackTitle: 'Home',
   // In place of the back arrow: an empty control that leads home like FINISH does.
   headerLeft: () => (
@@ -246,6 +295,8 @@ const styles = StyleSheet.create({
   calories: { color: 'black', fontWeight: '600', fontVariant: ['tabular-nums'] },
   duration: { color: 'black', fontWeight: '600', marginTop: 4, fontVariant: ['tabular-nums'] },
   chart: { marginTop: 28, alignItems: 'center' },
+  wide: { flex: 1, flexDirection: 'row' },
+  wideChartContent: { paddingBottom: 8 },
   footer: { paddingTop: 12, backgroundColor: 'white' },
   finish: { flexDirection: 'row' },
   pressed: { opacity: 0.7 },

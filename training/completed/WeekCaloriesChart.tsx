@@ -7,16 +7,19 @@ export function WeekCaloriesChart({
   data,
   width,
   tablet,
+  plotHeight,
 }: {
   data: readonly Bar[];
   width: number;
   tablet: boolean;
+  /** A lower plot where the window is short; the designed height otherwise. */
+  plotHeight?: number;
 }) {
   return (
     <BarChart
       data={data}
       width={width - 40}
-      height={tablet ? 260 : 180}
+      height={Math.max(80, plotHeight ?? (tablet ? 260 : 180))}
       sections={3}
       barBorderRadius={4}
       testID="week-chart"

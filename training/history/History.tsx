@@ -3,6 +3,7 @@
 import React, { useEffect, useState } from 'react';
 import {
   FlatList,
+  ScrollView,
   Image,
   StyleSheet,
   useWindowDimensions,
@@ -85,7 +86,11 @@ function HistoryCard({
   const small = tablet ? undefined : 'primary4';
   const look = { types: small, size: tablet ? { fontSize: 20 } : undefined };
   return (
-    <View style={[cardStyles.card, tablet && { height: width / 7, borderRadius: 15 }]} testID="history-row">
+    // At least its designed height; a name that wraps in a narrow column makes the card taller, not cut.
+    <View
+      style={[cardStyles.card, tablet && { minHeight: width / 7, borderRadius: 15 }]}
+      testID="history-row"
+    >
       <View style={{ width: pictureHeight * 1.5 + 16 }}>
         {/* A row whose exercise the current map lacks keeps an empty frame in its picture's place. */}
         <Image
@@ -165,50 +170,77 @@ export default function History() {
     };
   }, []);
 
+  // A window wider than tall: the week beside the list, so both stay in view.
+  const wide = width > height;
+  const week =
+    nodata === 0 ? (
+      <View style={styles.chart}>
+        <WeekCaloriesChart
+          data={data}
+          width={wide ? width / 2 : width}
+          tablet={tablet}
+          plotHeight={wide ? height * 0.3 : undefined}
+        />
+        <ThemedText
+          types={tablet ? undefined : 'header6'}
+          style={[styles.ink, styles.desc, tablet ? styles.tabletDesc : styles.phoneDesc]}
+        >
+          {t('history_desc')}
+        </ThemedText>
+      </View>
+    ) : (
+      <Image
+        source={NO_DATA}
+        style={[styles.nodata, { width: width / (tablet ? 5 : 3), height: width / (tablet ? 5 : 3) }]}
+        accessibilityLabel="No calories this week"
+        testID="history-nodata"
+      />
+    );
+  const list = list_programs.length > 0 && (
+    <FlatList
+      style={styles.list}
+      data={list_programs}
+      // Thirty cards at most: draw them all at once.
+      initialNumToRender={HISTORY_LIMIT}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item }) => (
+        <HistoryCard
+          row={item}
+          record={item.ID_EXERCISE === null ? undefined : exercises?.get(item.ID_EXERCISE)}
+          width={width}
+          tablet={tablet}
+        />
+      )}
+    />
+  );
+  const calendar = list_programs.length === 0 && <Calendar testID="history-calendar" />;
+
+  if (wide) {
+    return (
+      <View style={[styles.root, styles.wide]} testID="history">
+        <ScrollView style={styles.half}>
+          {calendar}
+          {week}
+        </ScrollView>
+        <View style={styles.half}>{list}</View>
+      </View>
+    );
+  }
   return (
     <View style={styles.root} testID="history">
-      {list_programs.length === 0 && <Calendar testID="history-calendar" />}
-      {nodata === 0 ? (
-        <View style={styles.chart}>
-          <WeekCaloriesChart data={data} width={width} tablet={tablet} />
-          <ThemedText
-            types={tablet ? undefined : 'header6'}
-            style={[styles.ink, tablet ? styles.tabletDesc : styles.phoneDesc]}
-          >
-            {t('history_desc')}
-          </ThemedText>
-        </View>
-      ) : (
-        <Image
-          source={NO_DATA}
-          style={[styles.nodata, { width: width / (tablet ? 5 : 3), height: width / (tablet ? 5 : 3) }]}
-          accessibilityLabel="No calories this week"
-          testID="history-nodata"
-        />
-      )}
-      {list_programs.length > 0 && (
-        <FlatList
-          style={styles.list}
-          data={list_programs}
-          // Thirty cards at most: draw them all at once.
-          initialNumToRender={HISTORY_LIMIT}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item }) => (
-            <HistoryCard
-              row={item}
-              record={item.ID_EXERCISE === null ? undefined : exercises?.get(item.ID_EXERCISE)}
-              width={width}
-              tablet={tablet}
-            />
-          )}
-        />
-      )}
+      {calendar}
+      {week}
+      {list}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'white' },
+  wide: { flexDirection: 'row' },
+  half: { flex: 1 },
+  // Both sides: a right-to-left caption keeps its distance from the right edge too.
+  desc: { marginHorizontal: 14, textAlign: 'center' },
   chart: { alignItems: 'center', marginTop: 16 },
   phoneDesc: { marginTop: 8 },
   tabletDesc: { marginTop: 12, fontSize: 24, fontWeight: 'bold' },

@@ -8,7 +8,7 @@ import { GLOBAL } from '../../shell/global';
 import { LightTheme } from '../../shell/theme/lightTheme';
 import { ArcRing } from '../components/ArcRing';
 import { CountUp } from '../components/CountUp';
-import { fitFontSize } from '../components/fitText';
+import { FitText, RING_OPENING } from '../components/FitText';
 import { useTween } from '../components/useTween';
 import type { ProgressSummary } from '../types';
 import { TABLET_CLIP_FEMALE, TABLET_CLIP_MALE } from './assets';
@@ -113,18 +113,16 @@ function Totals({ summary, fill, look }: { summary: ProgressSummary; fill: numbe
             {calories}
           </ThemedText>
         </ArcRing>
-        <ThemedText
+        {/* The unit sits in the ring's opening: long translations shrink to stay inside it. */}
+        <FitText
           types={look.calsTypes}
-          // The unit sits in the ring's opening: long translations shrink to stay inside it.
-          style={[
-            styles.black,
-            look.calsStyle,
-            { fontSize: fitFontSize(t('main_page_cals'), look.calsSize, 7) },
-          ]}
-          numberOfLines={1}
+          style={[styles.black, look.calsStyle]}
+          fontSize={look.calsSize}
+          maxWidth={look.ringSize * RING_OPENING}
+          testID="home-cals"
         >
           {t('main_page_cals')}
-        </ThemedText>
+        </FitText>
         <ThemedText types={look.durationTypes} style={[styles.black, styles.duration]} testID="home-duration">
           {convert(summary.duration * 1000)}
         </ThemedText>

@@ -118,7 +118,8 @@ function HomeCard({ entry, card, tablet, language, onOpen }: HomeCardProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { marginLeft: 14, fontWeight: 'bold', color: 'black', textTransform: 'capitalize' },
+  // Both sides: a right-to-left title is drawn against the right edge, and keeps its margin there.
+  title: { marginHorizontal: 14, fontWeight: 'bold', color: 'black', textTransform: 'capitalize' },
   titlePhone: { marginTop: 22 },
   titleTablet: { marginTop: 28, fontSize: 30 },
   block: { paddingLeft: 10 },

@@ -16,6 +16,7 @@ import { HomeHeader } from './HomeHeader';
 import { HomeSection } from './HomeSection';
 import {
   cardSize,
+  fitCardToView,
   homeSections,
   isQuickWorkout,
   isTabletWindow,
@@ -37,6 +38,8 @@ export function MainWorkout({ navigation }: Props) {
   useLanguage();
   const [summary, setSummary] = useState<ProgressSummary>(emptySummary);
   const [fillInit, setFillInit] = useState(0);
+  // The visible height, once laid out: cards are kept to it.
+  const [viewHeight, setViewHeight] = useState<number | undefined>(undefined);
   const mounted = useRef(true);
 
   const showTotals = useCallback((totals: ProgressSummary) => {
@@ -93,7 +96,12 @@ export function MainWorkout({ navigation }: Props) {
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="home-scroll">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      onLayout={(e) => setViewHeight(e.nativeEvent.layout.height)}
+      testID="home-scroll"
+    >
       <HomeHeader summary={summary} fillInit={fillInit} width={width} tablet={tablet} skin={skin} />
       {homeSections(skin).map((section) => {
         const title = t(section.titleKey);
@@ -103,7 +111,7 @@ export function MainWorkout({ navigation }: Props) {
             title={title}
             entries={section.entries}
             perLine={tablet ? section.perLine.tablet : section.perLine.phone}
-            card={cardSize(section.kind, width, tablet)}
+            card={fitCardToView(cardSize(section.kind, width, tablet), viewHeight, tablet)}
             tablet={tablet}
             language={lang}
             onOpen={(entry) => open(entry, title)}

@@ -3,6 +3,8 @@ import type { QuickWorkoutEntry } from '../../content/types';
 import { asNumber } from '../params';
 import {
   cardSize,
+  cardTitleRoom,
+  fitCardToView,
   convert,
   homeSections,
   isTabletWindow,
@@ -99,6 +101,18 @@ describe('layout rules', () => {
     const size = cardSize(kind, w, tablet);
     expect(size.width).toBeCloseTo(width, 2);
     expect(size.height).toBeCloseTo(height, 2);
+  });
+
+  it.each([
+    // A landscape phone: the home shows 268 px, so the 310 × 234 program card shrinks whole to 249 × 188.
+    ['a card taller than the view', { width: 310, height: 234 }, 268, true, 249, 188],
+    ['a card that fits', { width: 240, height: 173 }, 700, false, 240, 173],
+    ['a view not laid out yet', { width: 310, height: 234 }, undefined, true, 310, 234],
+  ])('%s: %p in %p (tablet %p) is %p × %p', (_case, card, view, tablet, width, height) => {
+    const fitted = fitCardToView(card, view, tablet);
+    expect(fitted.width).toBeCloseTo(width, 0);
+    expect(fitted.height).toBeCloseTo(height, 0);
+    if (view !== undefined) expect(fitted.height + cardTitleRoom(tablet)).toBeLessThanOrEqual(view);
   });
 
   it.each([

@@ -86,6 +86,22 @@ export function cardSize(kind: CardKind, W: number, tablet: boolean): Size {
     : { width: W / 1.9, height: (0.8 * W) / 1.9 };
 }
 
+/** Room a card needs besides its picture: the picture's top margin and a two-line title. */
+export const cardTitleRoom = (tablet: boolean) => (tablet ? 80 : 60);
+
+/**
+ * A card shrunk, as a whole, so that its picture and its title fit the home's visible height together:
+ * on a phone on its side the large-screen cards are taller than the window. A card that fits keeps its
+ * designed size; an unknown height (not laid out yet) changes nothing.
+ */
+export function fitCardToView(card: Size, viewHeight: number | undefined, tablet: boolean): Size {
+  if (viewHeight === undefined || viewHeight <= 0) return card;
+  const room = viewHeight - cardTitleRoom(tablet);
+  if (card.height <= room) return card;
+  const k = Math.max(0.4, room / card.height);
+  return { width: card.width * k, height: card.height * k };
+}
+
 /** Entries in lines of `perLine`: entry i goes to line floor(i / perLine). */
 export function splitLines<T>(entries: readonly T[], perLine: number): T[][] {
   const lines: T[][] = [];

@@ -24,7 +24,7 @@ import { preRequestAdmob } from '../../shell/ads';
 import { GLOBAL } from '../../shell/global';
 import { ThemedButton, ThemedText } from '../../shell/kit';
 import { LightTheme } from '../../shell/theme/lightTheme';
-import { fitFontSize } from '../components/fitText';
+import { FitText, RING_OPENING } from '../components/FitText';
 import type { CatalogId } from '../params';
 import type { ExerciseRecord } from '../types';
 import { askUser, createBookkeeper, wholeValue } from './bookkeeping';
@@ -45,6 +45,7 @@ import { GiveUpQuestion } from './GiveUpQuestion';
 import { PLAYER_ICONS, type PlayerIcon } from './icons';
 import { bookkeepingDeps, ratingDeps, soundDeps } from './services';
 import { createPlayerSounds, musicFileName, type MusicSwitch, type PlayerSounds } from './sounds';
+import { portraitLayout } from './portraitLayout';
 import { TimerRing } from './TimerRing';
 
 export interface DayWorkoutParams {
@@ -72,6 +73,8 @@ const OVER_CLIP = {
   textShadowOffset: { width: 0, height: 1 },
   textShadowRadius: 4,
 };
+// The clips' backgrounds are near white: white texts over them stand on a dark backing of the player's navy.
+const BACKING = 'rgba(21, 45, 68, 0.78)';
 const LANDSCAPE_TINT = '#00e0ff';
 const LANDSCAPE_TRACK = '#3d5875';
 
@@ -109,6 +112,7 @@ function IconButton({
   box = size,
   label,
   large,
+  maxLabelWidth,
   onPress,
   testID,
 }: {
@@ -118,6 +122,8 @@ function IconButton({
   box?: number;
   label?: string;
   large?: boolean;
+  /** The width of the button's column. */
+  maxLabelWidth: number;
   onPress(): void;
   testID: string;
 }) {
@@ -134,7 +140,12 @@ function IconButton({
       <View style={[styles.iconBox, { height: box }]}>
         <Image source={PLAYER_ICONS[icon]} style={{ width: size, height: size }} />
       </View>
-      {label !== undefined && <Text style={[styles.iconLabel, { fontSize: large ? 20 : 14 }]}>{label}</Text>}
+      {label !== undefined && (
+        // A long word ("Überspringen") shrinks to its column rather than spill out of the window.
+        <FitText style={styles.iconLabel} fontSize={large ? 20 : 14} maxWidth={maxLabelWidth} minScale={0.6}>
+          {label}
+        </FitText>
+      )}
     </TouchableOpacity>
   );
 }
@@ -371,11 +382,9 @@ export default function DayWorkout_Customize(props: DayWorkoutParams) {
   const toggleMusic = music === 'on' ? onTurnOff : onTurnOn;
 
   const renderPortrait = () => {
-    const b = large ? W / 3.2 : W / 2;
-    // A tablet turned on its side is wider than tall: a clip as wide as the window would push the timer
-    // and its buttons below the screen, so the clip keeps to under half the window's height.
-    const clipW = Math.min(W / 1.04, (H * 0.42 * 1.768) / 1.04);
-    const clipH = (clipW * 1.04) / 1.768;
+    const resting = !state.show_video_1;
+    const fit = portraitLayout(W, H, large, resting);
+    const { b } = fit;
     const title = (marginTop: number) =>
       large ? (
         <Text style={[styles.titleLarge, { marginTop }]}>{state.current_exercise}</Text>
@@ -388,116 +397,109 @@ export default function DayWorkout_Customize(props: DayWorkoutParams) {
     const rtl = GLOBAL.LANGUAGE === 'ar';
     const muscles = current ? exerciseMuscles(current.NAME_EN) : undefined;
     const muscleSize = large ? W / 6.5 : W / 5;
-    return (
-      <ScrollView style={styles.portrait} contentContainerStyle={styles.portraitContent}>
-        <View style={{ marginTop: deltaFrameXs, minHeight: 30 }}>{state.show_video_1 && title(8)}</View>
-        <Animated.View style={{ transform: [{ translateY: slide1 }] }}>
-          {state.show_video_1 ? (
-            <LoopingClip
-              source={exerciseClip(exercises[state.video_1]?.NAME_EN ?? '')}
-              paused={state.paused}
-              style={clipStyle(clipW, clipH)}
-              testID="player-clip-1"
+    const clip1 = (
+      <Animated.View style={{ transform: [{ translateY: slide1 }] }}>
+        {state.show_video_1 ? (
+          <LoopingClip
+            source={exerciseClip(exercises[state.video_1]?.NAME_EN ?? '')}
+            paused={state.paused}
+            style={clipStyle(fit.clip.width, fit.clip.height)}
+            testID="player-clip-1"
+          />
+        ) : (
+          !fit.wide && <View style={{ height: large ? 25 : 10 }} />
+        )}
+      </Animated.View>
+    );
+    const progress = (
+      <View style={{ marginTop: 2 }}>
+        <ProgressBar
+          fill={state.fillInit}
+          width={fit.progress.width}
+          height={fit.progress.height}
+          color={GLOBAL.CIRCLE_COLOR}
+        />
+      </View>
+    );
+    // In a rest phase: the next exercise, announced, named and shown.
+    const upcoming = resting && (
+      <>
+        <Text style={[styles.prepare, { fontSize: large ? 22 : 16 }]}>{t('dayworkout_prepare')}</Text>
+        {title(2)}
+        <Animated.View style={{ transform: [{ translateY: slide2 }] }}>
+          <LoopingClip
+            source={exerciseClip(exercises[state.video_2]?.NAME_EN ?? '')}
+            paused={state.paused}
+            style={clipStyle(fit.clip.width, fit.clip.height)}
+            testID="player-clip-2"
+          />
+        </Animated.View>
+      </>
+    );
+    const controls = (
+      <View style={[styles.controlsRow, { marginTop: large ? 20 : 8 }]}>
+        <View style={[styles.side, { marginTop: b / 1.7 }]}>
+          {state.paused ? (
+            <IconButton
+              icon="playButton"
+              size={large ? 45 : 32}
+              box={large ? 50 : 35}
+              label={t('dayworkout_play')}
+              large={large}
+              maxLabelWidth={fit.sideWidth}
+              onPress={onPlayPress}
+              testID="player-continue"
             />
           ) : (
-            <View style={{ height: large ? 25 : 10 }} />
-          )}
-        </Animated.View>
-        <View style={{ marginTop: 2 }}>
-          <ProgressBar fill={state.fillInit} width={0.99 * W} height={W / 40} color={GLOBAL.CIRCLE_COLOR} />
-        </View>
-        <View style={[styles.controlsRow, { marginTop: large ? 20 : 8 }]}>
-          <View style={[styles.side, { marginTop: b / 1.7 }]}>
-            {state.paused ? (
-              <IconButton
-                icon="playButton"
-                size={large ? 45 : 32}
-                box={large ? 50 : 35}
-                label={t('dayworkout_play')}
-                large={large}
-                onPress={onPlayPress}
-                testID="player-continue"
-              />
-            ) : (
-              <IconButton
-                icon="pause"
-                size={large ? 50 : 35}
-                label={t('dayworkout_pause')}
-                large={large}
-                onPress={onPausePress}
-                testID="player-pause"
-              />
-            )}
-          </View>
-          <View style={styles.centre}>
-            <TimerRing
-              size={b * 0.8}
-              width={b / 40}
-              fill={state.time_percent}
-              tintColor={GLOBAL.CIRCLE_COLOR}
-              trackColor={RING_TRACK}
-            >
-              <Text style={[styles.seconds, { fontSize: large ? 90 : 70 }]} testID="player-seconds">
-                {seconds}
-              </Text>
-            </TimerRing>
-            <ThemedText
-              types={large ? 'header6' : 'header4'}
-              style={[
-                styles.black,
-                {
-                  marginTop: -b / 8.5,
-                  // The word sits in the ring's opening: long translations shrink to stay inside it.
-                  fontSize: fitFontSize(
-                    phaseWord,
-                    large ? LightTheme.fonts.sizes.h6 : LightTheme.fonts.sizes.h4,
-                    8,
-                  ),
-                },
-              ]}
-              numberOfLines={1}
-              testID="player-phase"
-            >
-              {phaseWord}
-            </ThemedText>
-          </View>
-          <View style={[styles.side, { marginTop: b / 1.7 }]}>
             <IconButton
-              icon="next"
-              size={large ? 45 : 30}
-              label={t('dayworkout_skip')}
+              icon="pause"
+              size={large ? 50 : 35}
+              label={t('dayworkout_pause')}
               large={large}
-              onPress={onSkipPress}
-              testID="player-skip"
+              maxLabelWidth={fit.sideWidth}
+              onPress={onPausePress}
+              testID="player-pause"
             />
-          </View>
+          )}
         </View>
-        {!large && (
-          <TouchableOpacity
-            style={styles.viewSwitch}
-            onPress={() => setTypePhone(1)}
-            testID="player-landscape"
+        <View style={styles.centre}>
+          <TimerRing
+            size={fit.ring}
+            width={b / 40}
+            fill={state.time_percent}
+            tintColor={GLOBAL.CIRCLE_COLOR}
+            trackColor={RING_TRACK}
           >
-            <Image source={PLAYER_ICONS.landscape} style={styles.viewSwitchIcon} />
-            <ThemedText types="header5" style={styles.viewSwitchLabel}>
-              {t('day_workout_landscape').toUpperCase()}
-            </ThemedText>
-          </TouchableOpacity>
-        )}
-        {!state.show_video_1 && (
-          <>
-            <Text style={[styles.prepare, { fontSize: large ? 22 : 16 }]}>{t('dayworkout_prepare')}</Text>
-            {title(2)}
-            <Animated.View style={{ transform: [{ translateY: slide2 }] }}>
-              <LoopingClip
-                source={exerciseClip(exercises[state.video_2]?.NAME_EN ?? '')}
-                paused={state.paused}
-                style={clipStyle(clipW, clipH)}
-                testID="player-clip-2"
-              />
-            </Animated.View>
-          </>
-        )}
+            <Text style={[styles.seconds, { fontSize: fit.secondsSize }]} testID="player-seconds">
+              {seconds}
+            </Text>
+          </TimerRing>
+          {/* The word sits in the ring's opening: long translations shrink to stay inside it. */}
+          <FitText
+            types={large ? 'header6' : 'header4'}
+            style={[styles.black, { marginTop: -b / 8.5 }]}
+            fontSize={large ? LightTheme.fonts.sizes.h6 : LightTheme.fonts.sizes.h4}
+            maxWidth={fit.ring * RING_OPENING}
+            testID="player-phase"
+          >
+            {phaseWord}
+          </FitText>
+        </View>
+        <View style={[styles.side, { marginTop: b / 1.7 }]}>
+          <IconButton
+            icon="next"
+            size={large ? 45 : 30}
+            label={t('dayworkout_skip')}
+            large={large}
+            maxLabelWidth={fit.sideWidth}
+            onPress={onSkipPress}
+            testID="player-skip"
+          />
+        </View>
+      </View>
+    );
+    const below = (
+      <>
         {showHint &&
           (large ? (
             <ThemedText types="secondary2" style={[styles.hint, { fontSize: 20 }]}>
@@ -555,6 +557,47 @@ export default function DayWorkout_Customize(props: DayWorkoutParams) {
             </Text>
           </View>
         )}
+      </>
+    );
+    const titleBox = (
+      <View style={{ marginTop: deltaFrameXs, minHeight: 30 }}>{state.show_video_1 && title(8)}</View>
+    );
+    if (fit.wide) {
+      return (
+        <ScrollView style={styles.portrait} contentContainerStyle={styles.portraitContent}>
+          <View style={[styles.wideRow, { minHeight: H }]}>
+            <View style={[styles.wideMedia, { width: fit.mediaWidth }]}>
+              {titleBox}
+              {clip1}
+              {upcoming}
+              {progress}
+            </View>
+            <View style={styles.wideControls}>{controls}</View>
+          </View>
+          {below}
+        </ScrollView>
+      );
+    }
+    return (
+      <ScrollView style={styles.portrait} contentContainerStyle={styles.portraitContent}>
+        {titleBox}
+        {clip1}
+        {progress}
+        {controls}
+        {!large && (
+          <TouchableOpacity
+            style={styles.viewSwitch}
+            onPress={() => setTypePhone(1)}
+            testID="player-landscape"
+          >
+            <Image source={PLAYER_ICONS.landscape} style={styles.viewSwitchIcon} />
+            <ThemedText types="header5" style={styles.viewSwitchLabel}>
+              {t('day_workout_landscape').toUpperCase()}
+            </ThemedText>
+          </TouchableOpacity>
+        )}
+        {upcoming}
+        {below}
       </ScrollView>
     );
   };
@@ -649,11 +692,16 @@ export default function DayWorkout_Customize(props: DayWorkoutParams) {
           />
           <ThemedText
             types="header6"
-            style={[styles.landscapeTitle, { top: W - 33, left: 5 + deltaFrameXs + 40 }]}
+            numberOfLines={1}
+            style={[
+              styles.landscapeTitle,
+              // Between the view switch and the music button, on its own backing.
+              { top: W - 35, left: 5 + deltaFrameXs + 40, maxWidth: H - (5 + deltaFrameXs + 40) - 80 },
+            ]}
           >
             {state.current_exercise}
           </ThemedText>
-          <View style={{ position: 'absolute', top: 5, left: 5 + deltaFrameXs, alignItems: 'center' }}>
+          <View style={[styles.landscapeTimer, { top: 5, left: 5 + deltaFrameXs }]}>
             <TimerRing
               size={b * 0.7}
               width={5}
@@ -665,7 +713,12 @@ export default function DayWorkout_Customize(props: DayWorkoutParams) {
                 {seconds}
               </Text>
             </TimerRing>
-            <ThemedText types="header5" style={[styles.white, { marginTop: -b / 8.5 }]} testID="player-phase">
+            <ThemedText
+              types="header5"
+              numberOfLines={1}
+              style={[styles.white, styles.landscapePhase, { marginTop: -b / 8.5 }]}
+              testID="player-phase"
+            >
               {phaseWord}
             </ThemedText>
           </View>
@@ -711,6 +764,9 @@ const styles = StyleSheet.create({
   },
   progress: { borderWidth: 1, borderColor: '#DFE6EC', overflow: 'hidden', backgroundColor: 'white' },
   controlsRow: { flexDirection: 'row', alignSelf: 'stretch' },
+  wideRow: { flexDirection: 'row', alignSelf: 'stretch' },
+  wideMedia: { alignItems: 'center' },
+  wideControls: { flex: 1, justifyContent: 'center', paddingBottom: 20 },
   side: { flex: 1, alignItems: 'center' },
   centre: { flex: 1.8, alignItems: 'center' },
   iconButton: { alignItems: 'center' },
@@ -718,7 +774,7 @@ const styles = StyleSheet.create({
   iconLabel: { color: 'black', marginTop: 5 },
   seconds: { color: 'black', fontSize: 70, fontVariant: ['tabular-nums'] },
   black: { color: 'black' },
-  // Landscape texts lie over the clip, whose backgrounds are light: a soft shadow keeps them readable.
+  // Landscape texts lie over the clip: besides their backing, a soft shadow keeps their edges crisp.
   white: { color: 'white', ...OVER_CLIP },
   viewSwitch: {
     marginTop: 10,
@@ -761,5 +817,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  landscapeTitle: { position: 'absolute', color: 'white', fontSize: 18, ...OVER_CLIP },
+  landscapeTitle: {
+    position: 'absolute',
+    color: 'white',
+    fontSize: 18,
+    backgroundColor: BACKING,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    overflow: 'hidden',
+  },
+  landscapeTimer: {
+    position: 'absolute',
+    alignItems: 'center',
+    backgroundColor: BACKING,
+    borderRadius: 20,
+    padding: 8,
+  },
+  // Room above and below the word: Arabic letters reach beyond the Latin line.
+  landscapePhase: { paddingVertical: 4, lineHeight: undefined },
 });

@@ -34,7 +34,7 @@ export interface TimerRingProps {
 export function TimerRing({ size, width, fill, tintColor, trackColor, children }: TimerRingProps) {
   const filled = arcPath(size, width, (ARC * Math.max(0, Math.min(100, fill))) / 100);
   return (
-    <View style={{ width: size, height: size }}>
+    <View style={{ width: size, height: size }} testID="player-ring">
       <Svg width={size} height={size}>
         <Path
           d={arcPath(size, width, ARC)}

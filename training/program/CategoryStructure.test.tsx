@@ -106,7 +106,7 @@ describe('a fresh Bigger Chest in 8 weeks', () => {
   test('Day 3 is refused with the warning, and nothing opens', async () => {
     const { navigation } = await open(BIGGER_CHEST);
     fireEvent.press(screen.getByTestId('program-day-3'));
-    await flashShown('\nTo join this training you need to complete Day 1');
+    await flashShown('\nTo join this training you need to complete Day\u00a01');
     expect(within(screen.getByTestId('flash-message')).getByText(/Day 1$/)).toBeTruthy();
     expect(navigation.push).not.toHaveBeenCalled();
     expect(showAdsAdmob).not.toHaveBeenCalled();
@@ -161,7 +161,7 @@ test('four days done: they show 100 %, the list opens at day 5, day 6 is refused
   ]);
   expect(textOf(donutText(5).props.children)).toBe('0%');
   fireEvent.press(screen.getByTestId('program-day-6'));
-  expect(await flashShown('\nTo join this training you need to complete Day 5')).toBeTruthy();
+  expect(await flashShown('\nTo join this training you need to complete Day\u00a05')).toBeTruthy();
   fireEvent.press(screen.getByTestId('program-day-5'));
   expect(pushedDay(navigation)).toMatchObject({ index: 5, dayName: 'Day 5' });
 });
@@ -188,7 +188,7 @@ test('the kickboxing intermediate program shows Day 31 to Day 60 and names Day 3
   expect(listedNames()).toEqual(Array.from({ length: 30 }, (_, i) => `Day ${i + 31}`));
   expect(screen.getByText('30 days plan')).toBeTruthy();
   fireEvent.press(screen.getByTestId('program-day-33'));
-  expect(await flashShown('\nTo join this training you need to complete Day 31')).toBeTruthy();
+  expect(await flashShown('\nTo join this training you need to complete Day\u00a031')).toBeTruthy();
   expect(navigation.push).not.toHaveBeenCalled();
   fireEvent.press(screen.getByTestId('program-day-31'));
   expect(pushedDay(navigation)).toMatchObject({

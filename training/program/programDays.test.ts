@@ -110,9 +110,9 @@ describe('opening a day', () => {
     expect(checkDay(index, initDay, type, category)).toEqual(outcome);
   });
 
-  test('the warning starts on a new line and names the first day not done', () => {
+  test('the warning starts on a new line and names the first day not done, kept together', () => {
     expect(lockedDayMessage('To join this training you need to complete', 'Day', 31)).toBe(
-      '\nTo join this training you need to complete Day 31',
+      '\nTo join this training you need to complete Day\u00a031',
     );
   });
 });

@@ -112,7 +112,8 @@ export function checkDay(
 
 /** The warning's text for a refused day; it starts on a new line, below the status bar's height. */
 export function lockedDayMessage(warning: string, dayLabel: string, firstOpenLabel: number): string {
-  return `\n${warning} ${dayLabel} ${firstOpenLabel}`;
+  // "Day" and its number break as one: a line never starts with the number alone.
+  return `\n${warning} ${dayLabel}\u00a0${firstOpenLabel}`;
 }
 
 // ---------------------------------------------------------------------------------------------------
