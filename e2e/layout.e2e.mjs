@@ -1,0 +1,236 @@
+// Every screen fits its window: each screen at a phone, a landscape phone and a tablet window, in English,
+// German and Arabic, with no text cut or spilling out of its box, no two texts on top of each other, and
+// the player's ring and buttons inside the window. Screenshots of every view land in one folder
+// (LAYOUT_SHOTS_DIR, else e2e/out/layout) for a human look.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { assert } from './assert.mjs';
+import { openHome, startWorkout } from './steps.mjs';
+
+const SHOTS =
+  process.env.LAYOUT_SHOTS_DIR || path.join(path.dirname(fileURLToPath(import.meta.url)), 'out', 'layout');
+
+const WINDOWS = [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'landscape', width: 844, height: 390 },
+  { name: 'tablet', width: 1024, height: 1366 },
+];
+const LANGUAGES = ['en', 'de', 'ar'];
+
+/**
+ * Runs in the page: the layout faults of the texts drawn under `rootSelector` (the whole page when
+ * none): a text whose content is wider or taller than its box, a text cut by a box that hides its
+ * overflow, a text within 3 px of the window's left or right edge, and two texts on top of each other.
+ * Texts scrolled out of view or covered by another box (a footer, the tab bar, the screen on top) are
+ * not on screen and only checked against their own box.
+ */
+function layoutFaults(rootSelector) {
+  const W = window.innerWidth;
+  const H = window.innerHeight;
+  const roots = rootSelector ? [...document.querySelectorAll(rootSelector)] : [document.body];
+  const drawn = (el) => {
+    if (el.getClientRects().length === 0) return false;
+    for (let e = el; e; e = e.parentElement) {
+      const cs = getComputedStyle(e);
+      if (cs.visibility === 'hidden' || Number(cs.opacity) === 0) return false;
+    }
+    return true;
+  };
+  const scrollsX = (cs) => /auto|scroll/.test(cs.overflowX);
+  const scrollsY = (cs) => /auto|scroll/.test(cs.overflowY);
+  const hasText = (el) => [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== '');
+  const name = (el) => JSON.stringify(el.textContent.trim().slice(0, 40));
+  const clip = (r, box) => ({
+    left: Math.max(r.left, box.left),
+    top: Math.max(r.top, box.top),
+    right: Math.min(r.right, box.right),
+    bottom: Math.min(r.bottom, box.bottom),
+  });
+  const faults = [];
+  const shown = [];
+  for (const root of roots) {
+    for (const el of root.querySelectorAll('*')) {
+      if (!hasText(el) || !drawn(el)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const lines = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+      if (lines.length === 0) continue;
+      const cs = getComputedStyle(el);
+      if (cs.display !== 'inline') {
+        if (el.scrollWidth > el.clientWidth + 2) faults.push(`${name(el)} is wider than its box`);
+        else if (el.scrollHeight > el.clientHeight + 3) faults.push(`${name(el)} is taller than its box`);
+      }
+      // Cut by a box around it that hides what spills out; scroll views show it by scrolling instead.
+      let view = { left: 0, top: 0, right: W, bottom: H };
+      let sideScroller = false;
+      let clipped = false;
+      let scrolled = false;
+      for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+        const acs = getComputedStyle(a);
+        if (acs.overflowX === 'visible' && acs.overflowY === 'visible') continue;
+        const box = a.getBoundingClientRect();
+        if (scrollsX(acs) || scrollsY(acs)) {
+          sideScroller ||= scrollsX(acs);
+          view = clip(view, box);
+          // Beyond its scroll view a text is shown by scrolling, not cut.
+          scrolled = true;
+          continue;
+        }
+        if (clipped || scrolled) continue;
+        clipped = lines.some(
+          (r) =>
+            r.left < box.left - 1 ||
+            r.right > box.right + 1 ||
+            r.top < box.top - 2 ||
+            r.bottom > box.bottom + 2,
+        );
+        if (clipped) faults.push(`${name(el)} is cut by a box around it`);
+      }
+      if (!sideScroller && lines.some((r) => r.left < 3 || r.right > W - 3))
+        faults.push(`${name(el)} touches or crosses the window's side`);
+      // What of it is on screen: inside every scroll view around it, and on top where it is.
+      const visible = lines
+        .map((r) => clip(r, view))
+        .filter((r) => r.right - r.left > 1 && r.bottom - r.top > 1);
+      // Covered by another box there (the tab bar, a footer, the screen on top): not on screen.
+      const onTop = visible.some((r) => {
+        const hit = document.elementFromPoint((r.left + r.right) / 2, (r.top + r.bottom) / 2);
+        return hit !== null && (el.contains(hit) || hit.contains(el));
+      });
+      if (onTop) shown.push({ el, lines: visible });
+    }
+  }
+  const related = (a, b) => a.contains(b) || b.contains(a);
+  for (let i = 0; i < shown.length; i++) {
+    for (let j = i + 1; j < shown.length; j++) {
+      const a = shown[i];
+      const b = shown[j];
+      if (related(a.el, b.el)) continue;
+      const hit = a.lines.some((r) =>
+        b.lines.some(
+          (s) =>
+            Math.min(r.right, s.right) - Math.max(r.left, s.left) > 1 &&
+            Math.min(r.bottom, s.bottom) - Math.max(r.top, s.top) > 1,
+        ),
+      );
+      if (hit) faults.push(`${name(a.el)} overlaps ${name(b.el)}`);
+    }
+  }
+  return [...new Set(faults)];
+}
+
+/** Runs in the page: the drawn elements with these test ids that are not wholly inside the window. */
+function outsideWindow(testIds) {
+  const out = [];
+  for (const id of testIds) {
+    const shown = [...document.querySelectorAll(`[data-testid="${id}"]`)].filter(
+      (el) => el.getClientRects().length > 0,
+    );
+    if (shown.length === 0) out.push(`${id} is not drawn`);
+    for (const el of shown) {
+      const r = el.getBoundingClientRect();
+      if (r.left < -1 || r.top < -1 || r.right > innerWidth + 1 || r.bottom > innerHeight + 1)
+        out.push(
+          `${id} at ${[r.left, r.top, r.right, r.bottom].map(Math.round)} outside ${innerWidth}×${innerHeight}`,
+        );
+    }
+  }
+  return out;
+}
+
+const settled = async (page) => {
+  await page.locator('[data-testid=input-gate]').waitFor({ state: 'detached', timeout: 5000 });
+  // Screens slide in and count up over the browser's clock, which this test moves on.
+  await page.clock.runFor(1500);
+};
+
+/** Checks one view, saves its screenshot and gathers its faults under `label`. */
+async function look(page, faults, label, { root, inWindow = [] } = {}) {
+  await settled(page);
+  await page.screenshot({ path: path.join(SHOTS, `${label}.png`) });
+  const found = [
+    ...(await page.evaluate(layoutFaults, root ?? null)),
+    ...(await page.evaluate(outsideWindow, inWindow)),
+  ];
+  for (const f of found) faults.push(`${label}: ${f}`);
+}
+
+const PLAYER = {
+  root: '[data-testid=day-workout]',
+  inWindow: ['player-ring', 'player-pause', 'player-skip'],
+};
+
+async function walk(browser, url, win, language) {
+  const { context, page, problems } = await openHome(
+    browser,
+    url,
+    { LANGUAGE: JSON.stringify(language) },
+    { viewport: { width: win.width, height: win.height } },
+  );
+  await page.clock.install();
+  const faults = [];
+  const at = (screen) => `${win.name}-${language}-${screen}`;
+  try {
+    await look(page, faults, at('home'));
+
+    await page.locator('[data-testid^="home-card-1-0-"]').first().click();
+    await page.getByTestId('program-day-1').waitFor({ timeout: 10000 });
+    await look(page, faults, at('program'));
+    // A day beyond the first one not done brings the warning naming the day to do.
+    await page.getByTestId('program-day-3').click();
+    await page.clock.runFor(300);
+    await look(page, faults, at('program-warning'));
+    // The tab pops its stack back to the home screen.
+    await page.getByTestId('tab-MainPage').filter({ visible: true }).click();
+
+    await page.getByTestId('home-scroll').waitFor();
+    await page.locator('[data-testid^="home-card-0-"]').first().click();
+    await page.getByTestId('day-get-started').waitFor({ timeout: 10000 });
+    await look(page, faults, at('day'));
+
+    await startWorkout(page);
+    await look(page, faults, at('player-ready'), PLAYER);
+    await page.getByTestId('player-skip').filter({ visible: true }).click();
+    await look(page, faults, at('player-work'), PLAYER);
+    await page.getByTestId('player-skip').filter({ visible: true }).click();
+    await look(page, faults, at('player-rest'), PLAYER);
+    const rotate = page.getByTestId('player-landscape');
+    if (await rotate.isVisible()) {
+      await rotate.click();
+      await look(page, faults, at('player-rotated'), PLAYER);
+      await page.getByTestId('player-portrait').click();
+    }
+    // Skip through the rest of the workout, a phase at a time.
+    const skipButton = page.getByTestId('player-skip').filter({ visible: true });
+    for (let phase = 2; phase < 100 && (await skipButton.count()) > 0; phase++) {
+      await skipButton.click().catch(() => undefined);
+      await page.clock.runFor(600);
+    }
+    await page.getByTestId('day-completed').waitFor({ timeout: 10000 });
+    await look(page, faults, at('completed'));
+
+    await page.getByTestId('completed-finish').click();
+    await page.getByTestId('day-completed').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('tab-Discovery').filter({ visible: true }).click({ timeout: 10000 });
+    await look(page, faults, at('custom'));
+    await page.getByTestId('discovery-report-card').click();
+    await page.getByTestId('history-row').first().waitFor({ timeout: 10000 });
+    await look(page, faults, at('history'));
+  } finally {
+    await context.close();
+  }
+  return [...faults, ...problems.map((p) => `${at('')} ${p}`)];
+}
+
+fs.mkdirSync(SHOTS, { recursive: true });
+
+export const tests = WINDOWS.map((win) => ({
+  name: `every screen fits a ${win.width}×${win.height} window in ${LANGUAGES.join(', ')}`,
+  async run({ browser, url }) {
+    // The languages walk side by side, each in a page of its own.
+    const faults = (await Promise.all(LANGUAGES.map((language) => walk(browser, url, win, language)))).flat();
+    assert(faults.length === 0, `${faults.length} layout faults:\n${faults.join('\n')}`);
+  },
+}));
