@@ -7,12 +7,13 @@ import { writeJson } from '../platform/storage';
 import { GLOBAL } from '../shell/global';
 import { BoardButton } from './BoardButton';
 import { BoardScreen } from './BoardScreen';
-import { CustomSwitch } from './CustomSwitch';
 import { useBoardMoves } from './navigation';
 import { PROFILE_KEYS, heightProfile, type HeightUnit } from './profile';
-import { HeightSlider } from './rulers';
+import { HeightSlider, UnitSwitch } from './rulers';
 import { HEIGHT_RANGE, HEIGHT_SCALES } from './scales';
 import { skinFigure } from './skinFigure';
+
+const HEIGHT_UNITS: readonly [HeightUnit, HeightUnit] = ['inch', 'cm'];
 
 /** How tall are you: a vertical ruler from 120 to 210 cm, read in centimetres or in feet and inches. */
 export function Board2_3_Tall() {
@@ -26,8 +27,7 @@ export function Board2_3_Tall() {
   const [tallCm, setTallCm] = useState<string | number>(170);
   const scale = HEIGHT_SCALES[unit];
 
-  const chooseUnit = (option: 1 | 2) => {
-    const chosen: HeightUnit = option === 1 ? 'inch' : 'cm';
+  const chooseUnit = (chosen: HeightUnit) => {
     setUnit(chosen);
     GLOBAL.HEIGHT_UNIT = chosen;
     void writeJson(PROFILE_KEYS.HEIGHT_UNIT, chosen);
@@ -56,14 +56,7 @@ export function Board2_3_Tall() {
     >
       <View style={styles.body}>
         <Text style={styles.question}>{t('board7_question')}</Text>
-        <CustomSwitch
-          selectionMode={setup.unit === 'inch' ? 1 : 2}
-          roundCorner
-          option1="inch"
-          option2="cm"
-          selectionColor="black"
-          onSelectSwitch={chooseUnit}
-        />
+        <UnitSwitch units={HEIGHT_UNITS} initial={setup.unit} onChoose={chooseUnit} />
         <HeightSlider
           gender={setup.gender}
           measureData={{

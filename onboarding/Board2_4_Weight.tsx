@@ -8,13 +8,14 @@ import { GLOBAL } from '../shell/global';
 import { bmiVerdict, calculateBMI, type BmiVerdict } from './bmi';
 import { BoardButton } from './BoardButton';
 import { BoardScreen } from './BoardScreen';
-import { CustomSwitch } from './CustomSwitch';
 import { useBoardMoves } from './navigation';
 import { roundHalfUp } from './numbers';
 import { PROFILE_KEYS, weightValueText, type WeightUnit } from './profile';
-import { WeightSlider } from './rulers';
+import { UnitSwitch, WeightSlider } from './rulers';
 import { WEIGHT_SCALES } from './scales';
 import { skinFigure } from './skinFigure';
+
+const WEIGHT_UNITS: readonly [WeightUnit, WeightUnit] = ['lbs', 'kg'];
 
 interface Shown {
   bmi: string | 0;
@@ -71,14 +72,7 @@ export function Board2_4_Weight() {
     >
       <View style={styles.body}>
         <Text style={styles.question}>{t('board8_question')}</Text>
-        <CustomSwitch
-          selectionMode={setup.unit === 'lbs' ? 1 : 2}
-          roundCorner
-          option1="lbs"
-          option2="kg"
-          selectionColor="black"
-          onSelectSwitch={(option) => setUnit(option === 1 ? 'lbs' : 'kg')}
-        />
+        <UnitSwitch units={WEIGHT_UNITS} initial={setup.unit} onChoose={(chosen) => setUnit(chosen)} />
         <View style={[styles.ruler, { height: Math.max(280, window.height * 0.36) }]}>
           <WeightSlider
             gender={setup.gender}
