@@ -30,14 +30,22 @@ function layoutFaults(rootSelector) {
   const W = window.innerWidth;
   const H = window.innerHeight;
   const roots = rootSelector ? [...document.querySelectorAll(rootSelector)] : [document.body];
-  const drawn = (el) => {
-    if (el.getClientRects().length === 0) return false;
-    for (let e = el; e; e = e.parentElement) {
-      const cs = getComputedStyle(e);
-      if (cs.visibility === 'hidden' || Number(cs.opacity) === 0) return false;
-    }
-    return true;
+  // Styles and visibility by element: texts share most of their ancestors.
+  const styles = new Map();
+  const style = (el) => {
+    if (!styles.has(el)) styles.set(el, getComputedStyle(el));
+    return styles.get(el);
   };
+  const seen = new Map();
+  const unhidden = (el) => {
+    if (!el) return true;
+    if (!seen.has(el)) {
+      const cs = style(el);
+      seen.set(el, cs.visibility !== 'hidden' && Number(cs.opacity) !== 0 && unhidden(el.parentElement));
+    }
+    return seen.get(el);
+  };
+  const drawn = (el) => el.getClientRects().length > 0 && unhidden(el);
   const scrollsX = (cs) => /auto|scroll/.test(cs.overflowX);
   const scrollsY = (cs) => /auto|scroll/.test(cs.overflowY);
   const hasText = (el) => [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== '');
@@ -57,7 +65,7 @@ function layoutFaults(rootSelector) {
       range.selectNodeContents(el);
       const lines = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
       if (lines.length === 0) continue;
-      const cs = getComputedStyle(el);
+      const cs = style(el);
       if (cs.display !== 'inline') {
         if (el.scrollWidth > el.clientWidth + 2) faults.push(`${name(el)} is wider than its box`);
         else if (el.scrollHeight > el.clientHeight + 3) faults.push(`${name(el)} is taller than its box`);
@@ -68,7 +76,7 @@ function layoutFaults(rootSelector) {
       let clipped = false;
       let scrolled = false;
       for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
-        const acs = getComputedStyle(a);
+        const acs = style(a);
         if (acs.overflowX === 'visible' && acs.overflowY === 'visible') continue;
         const box = a.getBoundingClientRect();
         if (scrollsX(acs) || scrollsY(acs)) {
@@ -143,7 +151,7 @@ function outsideWindow(testIds) {
 const settled = async (page) => {
   await page.locator('[data-testid=input-gate]').waitFor({ state: 'detached', timeout: 5000 });
   // Screens slide in and count up over the browser's clock, which this test moves on.
-  await page.clock.runFor(1500);
+  await page.clock.runFor(1000);
 };
 
 /** Checks one view, saves its screenshot and gathers its faults under `label`. */
@@ -205,7 +213,8 @@ async function walk(browser, url, win, language) {
     // Skip through the rest of the workout, a phase at a time.
     const skipButton = page.getByTestId('player-skip').filter({ visible: true });
     for (let phase = 2; phase < 100 && (await skipButton.count()) > 0; phase++) {
-      await skipButton.click().catch(() => undefined);
+      // The last skip closes the player: a click may then find no button to press.
+      await skipButton.click({ timeout: 1000 }).catch(() => undefined);
       await page.clock.runFor(600);
     }
     await page.getByTestId('day-completed').waitFor({ timeout: 10000 });
@@ -224,13 +233,72 @@ async function walk(browser, url, win, language) {
   return [...faults, ...problems.map((p) => `${at('')} ${p}`)];
 }
 
+/** The screens of the Exercises, Custom and Settings tabs. */
+async function walkTabs(browser, url, win, language) {
+  const { context, page, problems } = await openHome(
+    browser,
+    url,
+    { LANGUAGE: JSON.stringify(language) },
+    { viewport: { width: win.width, height: win.height } },
+  );
+  await page.clock.install();
+  const faults = [];
+  const at = (screen) => `${win.name}-${language}-${screen}`;
+  const tab = (name) => page.getByTestId(`tab-${name}`).filter({ visible: true }).click({ timeout: 10000 });
+  try {
+    await tab('Exercises');
+    await page.getByTestId('all-categories').waitFor({ timeout: 10000 });
+    await look(page, faults, at('exercises'));
+    await page.locator('[data-testid^="category-card-"]').filter({ visible: true }).first().click();
+    await page.getByTestId('exercise-row').first().waitFor({ timeout: 10000 });
+    await look(page, faults, at('exercise-list'));
+    await page.getByTestId('exercise-row').first().click();
+    await page.getByTestId('detail-exercise').filter({ visible: true }).waitFor({ timeout: 10000 });
+    await look(page, faults, at('exercise-detail'));
+
+    await tab('Discovery');
+    await page.getByTestId('discovery-plan-card').click();
+    await page.getByTestId('custom-plan').waitFor({ timeout: 10000 });
+    await look(page, faults, at('custom-plan'));
+    await page.locator('[data-testid^="plan-day-"]').first().click();
+    await look(page, faults, at('custom-day'));
+    await tab('Discovery');
+    await page.getByTestId('discovery-generator-card').filter({ visible: true }).click();
+    await page.getByTestId('generator-generate').waitFor({ timeout: 10000 });
+    await look(page, faults, at('generator'));
+    await tab('Discovery');
+    await page.getByTestId('discovery-office-card').filter({ visible: true }).click();
+    await page.getByTestId('office-get-started').waitFor({ timeout: 10000 });
+    await look(page, faults, at('office'));
+
+    await tab('SettingTab');
+    await page.getByTestId('setting-scroll').waitFor({ timeout: 10000 });
+    await look(page, faults, at('settings'));
+  } finally {
+    await context.close();
+  }
+  return [...faults, ...problems.map((p) => `${at('')} ${p}`)];
+}
+
 fs.mkdirSync(SHOTS, { recursive: true });
 
-export const tests = WINDOWS.map((win) => ({
-  name: `every screen fits a ${win.width}×${win.height} window in ${LANGUAGES.join(', ')}`,
+const training = WINDOWS.map((win) => ({
+  name: `the training screens fit a ${win.width}×${win.height} window in ${LANGUAGES.join(', ')}`,
   async run({ browser, url }) {
     // The languages walk side by side, each in a page of its own.
     const faults = (await Promise.all(LANGUAGES.map((language) => walk(browser, url, win, language)))).flat();
     assert(faults.length === 0, `${faults.length} layout faults:\n${faults.join('\n')}`);
   },
 }));
+
+const tabs = WINDOWS.map((win) => ({
+  name: `the Exercises, Custom and Settings tabs fit a ${win.width}×${win.height} window in ${LANGUAGES.join(', ')}`,
+  async run({ browser, url }) {
+    const faults = (
+      await Promise.all(LANGUAGES.map((language) => walkTabs(browser, url, win, language)))
+    ).flat();
+    assert(faults.length === 0, `${faults.length} layout faults:\n${faults.join('\n')}`);
+  },
+}));
+
+export const tests = [...training, ...tabs];
