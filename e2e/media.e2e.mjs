@@ -68,7 +68,7 @@ export const tests = [
         { timeout: 10000 },
       );
       const shown = await clip.jsonValue();
-      assertEqual([shown.width, shown.height], [640, 360], 'clip size');
+      assertEqual([shown.width, shown.height], [1280, 720], 'clip size');
       assert(/\.mp4$/.test(shown.src), `clip source ${shown.src}`);
       if (SHOTS) await page.screenshot({ path: `${SHOTS}/player.png` });
       const icons = await brokenPictures(page);

@@ -3,6 +3,10 @@
     python3 scripts/media/build_exercises.py            # everything
     python3 scripts/media/build_exercises.py --only Jab # names containing "Jab"
     python3 scripts/media/build_exercises.py --missing  # only files that are not there yet
+    python3 scripts/media/build_exercises.py --check    # only check the poses, write nothing
+
+Before anything is written, every frame of every exercise is checked: no part of the figure may go
+below the floor line. One that does stops the build, named with the frame and the body part.
 
 The skin of a file follows its folder: `workout_kxo/` is drawn with the female figure, everything
 under `workout/` (the kickboxing folder that both skins share included) with the male one.
@@ -20,7 +24,7 @@ sys.path.insert(0, HERE)
 
 from exercises import recipe_for  # noqa: E402
 from muscles import muscle_picture  # noqa: E402
-from scene import render_clip, still_image, write_jpg, write_png  # noqa: E402
+from scene import floor_faults, render_clip, still_image, write_jpg, write_png  # noqa: E402
 
 
 def skin_of(path):
@@ -45,6 +49,23 @@ def jobs(names, only, missing):
     return out
 
 
+def check_floor(names):
+    """Every exercise whose figure goes through the floor in some frame, as printable lines."""
+    lines, seen = [], set()
+    for skin_list in names.values():
+        for entry in skin_list:
+            if entry['clip'] in seen:
+                continue
+            seen.add(entry['clip'])
+            faults = floor_faults(recipe_for(entry['name']))
+            if faults:
+                at, part, depth = max(faults, key=lambda f: f[2])
+                where = 'the still' if at == 'still' else f'{at:.2f} of the loop'
+                lines.append(f'{entry["name"]} ({entry["clip"]}): {part} {depth:.3f} below the floor at {where}'
+                             f' ({len(faults)} frame(s))')
+    return lines
+
+
 def run(job):
     kind, name, path = job
     dest = os.path.join(ROOT, path)
@@ -53,7 +74,7 @@ def run(job):
         if kind == 'clip':
             render_clip(recipe_for(name), skin_of(path), dest)
         elif kind == 'still':
-            write_jpg(still_image(recipe_for(name), skin_of(path)), dest, quality=3)
+            write_jpg(still_image(recipe_for(name), skin_of(path)), dest, quality=4)
         else:
             img = muscle_picture(os.path.basename(path), skin_of(path))
             (write_png if dest.endswith('.png') else write_jpg)(img, dest)
@@ -66,10 +87,19 @@ def main():
     ap = argparse.ArgumentParser()
     ap.add_argument('--only', nargs='*')
     ap.add_argument('--missing', action='store_true')
+    ap.add_argument('--check', action='store_true')
     ap.add_argument('--jobs', type=int, default=max(1, (os.cpu_count() or 2) - 1))
     args = ap.parse_args()
     with open(os.path.join(ROOT, 'content/media/exercise-names.json')) as f:
         names = json.load(f)
+    through = check_floor(names)
+    for line in through:
+        print('THROUGH THE FLOOR', line)
+    if through:
+        sys.exit(1)
+    if args.check:
+        print('every frame stays on the floor')
+        return
     todo = jobs(names, args.only, args.missing)
     print(f'{len(todo)} files')
     with Pool(args.jobs) as pool:

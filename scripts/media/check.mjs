@@ -3,10 +3,13 @@
 // - every path the media maps, catalogs and screens name exists;
 // - every clip is H.264 / yuv420p (ffprobe), exercise clips loop in 1 to 3 s;
 // - every picture decodes; every mp3 decodes and lasts what sounds.py wrote;
-// - sizes: all media <= 40 MB, a still <= 30 KB, clips <= 80 KB on average;
+// - no two exercises share a still or a clip (byte for byte), but the same exercise listed in two
+//   catalogs and the path the catalog itself gives two names; near-identical ones are listed too;
+// - sizes: all media <= 40 MB, a still <= 60 KB, clips <= 80 KB on average;
 // - every animation loads in lottie-web's light build in Chromium (the header strip has a "Plane").
 // With --shots, a strip of frames of each animation is saved as DIR/<name>.png to look at.
 import { execFile } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -141,13 +144,85 @@ for (const name of Object.keys(lengths))
 for (const [name, d] of Object.entries(lengths))
   if (/^[A-Z]|workout/.test(name) && d < 150) fail(`${name}: music loop under 150 s`);
 
+// --- one picture and one clip per exercise --------------------------------------------------------
+// Entries naming the same file are one (the catalog shares that file on purpose); files that are
+// byte-identical must belong to the same exercise, listed again in another catalog.
+const byPath = { clip: new Map(), still: new Map() };
+for (const skin of Object.values(names))
+  for (const e of skin)
+    for (const kind of ['clip', 'still']) {
+      if (!byPath[kind].has(e[kind])) byPath[kind].set(e[kind], new Set());
+      byPath[kind].get(e[kind]).add(e.name.toLowerCase());
+    }
+for (const kind of ['clip', 'still']) {
+  const byHash = new Map();
+  for (const [path, who] of byPath[kind]) {
+    const file = join(ROOT, path);
+    if (!existsSync(file)) continue;
+    const hash = createHash('sha1').update(readFileSync(file)).digest('hex');
+    if (!byHash.has(hash)) byHash.set(hash, []);
+    byHash.get(hash).push({ path, who: [...who].sort().join(' / ') });
+  }
+  for (const group of byHash.values()) {
+    if (new Set(group.map((g) => g.who)).size > 1)
+      fail(`one ${kind} for several exercises: ${group.map((g) => `${g.who} (${g.path})`).join(', ')}`);
+  }
+}
+
+// Near-identical: tiny grey thumbnails (of a still, of three frames of a clip) of two exercises of one
+// folder that hardly differ. Listed to look at, not failed: a hold and its variant may look alike.
+async function thumb(path, kind) {
+  const size = kind === 'clip' ? '48x27' : '48x32';
+  const picks = kind === 'clip' ? "select='eq(n\\,0)+eq(n\\,8)+eq(n\\,16)'" : 'null';
+  const { stdout } = await run(
+    'ffmpeg',
+    [
+      '-v',
+      'error',
+      '-i',
+      join(ROOT, path),
+      '-vf',
+      `${picks},scale=${size}`,
+      '-vsync',
+      '0',
+      '-frames:v',
+      '3',
+      '-f',
+      'rawvideo',
+      '-pix_fmt',
+      'gray',
+      '-',
+    ],
+    { encoding: 'buffer', maxBuffer: 1 << 20 },
+  );
+  return stdout;
+}
+const nearlyAlike = [];
+for (const kind of ['clip', 'still']) {
+  const thumbs = [];
+  await pool([...byPath[kind].entries()], 8, async ([path, who]) => {
+    if (existsSync(join(ROOT, path)))
+      thumbs.push({ path, who: [...who].sort().join(' / '), px: await thumb(path, kind) });
+  });
+  for (let i = 0; i < thumbs.length; i++)
+    for (let k = i + 1; k < thumbs.length; k++) {
+      const a = thumbs[i];
+      const b = thumbs[k];
+      if (dirname(a.path) !== dirname(b.path) || a.who === b.who || a.px.length !== b.px.length) continue;
+      let d = 0;
+      for (let n = 0; n < a.px.length; n++) d += Math.abs(a.px[n] - b.px[n]);
+      if (d / a.px.length < 1.5)
+        nearlyAlike.push(`${kind}s of ${a.who} and ${b.who}: ${(d / a.px.length).toFixed(2)}`);
+    }
+}
+
 // --- sizes ------------------------------------------------------------------------------------------
 const size = (list) => list.reduce((n, p) => n + statSync(p).size, 0);
 const total = size(media) + size(sounds) + size(animations) + size(fonts);
 if (total > 40 * 1024 * 1024) fail(`all media ${(total / 1048576).toFixed(1)} MB, over 40 MB`);
 for (const s of stills) {
   const p = join(ROOT, s);
-  if (existsSync(p) && statSync(p).size > 30 * 1024) fail(`${s}: ${statSync(p).size} bytes, over 30 KB`);
+  if (existsSync(p) && statSync(p).size > 60 * 1024) fail(`${s}: ${statSync(p).size} bytes, over 60 KB`);
 }
 const clipSizes = [...clips]
   .map((c) => join(ROOT, c))
@@ -239,6 +314,8 @@ console.log(
   `${named.size} named paths, ${media.length} picture and clip files, ${sounds.length} sounds, ${animations.length} animations`,
 );
 console.log(`all media ${(total / 1048576).toFixed(1)} MB; clips average ${(avgClip / 1024).toFixed(1)} KB`);
+if (nearlyAlike.length)
+  console.log(`${nearlyAlike.length} nearly alike (to look at):\n  ${nearlyAlike.join('\n  ')}`);
 if (problems.length) {
   console.log(problems.join('\n'));
   console.log(`${problems.length} problem(s)`);

@@ -9,7 +9,7 @@ variant is its "Right" variant mirrored, so both sides read as the same move don
 import re
 
 from figure import ANKLE_Y as F
-from figure import L
+from figure import L, blend, joints
 from poses import (
     STAND_Y, arms, floor_sit, forearm_plank, front, fight_stance, lunge, plank, planted, pose,
     prone, pushup_pair, quadruped, seated, shoulder_of, squat, stand, supine, torso_to,
@@ -58,13 +58,15 @@ def r_sumo(depth=0.18, heels=False, stance=0.24, arm=((60, 150), (60, 150))):
 def r_lunge(kind='forward'):
     up = stand('hips')
     if kind == 'forward':
-        return R(up, lunge(shift=0.12))
+        # a step forward: the body leans into it and the arms swing against the legs
+        return R(up, lunge(shift=0.12, lean=9, an=(-28, -12), af=(38, 70)))
     if kind == 'reverse':
-        return R(up, lunge(shift=-0.12))
+        # a step back, upright, the back knee low, hands together in front of the chest
+        return R(up, lunge(shift=-0.12, depth=0.215, **arms('chest')))
     if kind == 'static':
         return R(lunge(depth=0.04), lunge(depth=0.22))
     if kind == 'walking':
-        return R(lunge(), lunge(near_front=False, arm='hips'), seq=[0, 1], main=0)
+        return R(lunge(depth=0.19), lunge(depth=0.19, near_front=False, arm='hips'), seq=[0, 1], main=0)
     if kind == 'jumping':
         air = lunge(depth=0.02, stride=0.12, lift=0.14, arm='forward')
         return R(lunge(arm='forward'), air, lunge(near_front=False, arm='forward'), air, main=0)
@@ -183,9 +185,22 @@ def r_calf_raise(front_view=False):
         high['ln'] = ('ik', 0.06, F + 0.06, 1)
         high['lf'] = ('ik', -0.06, F + 0.06, -1)
         return R(up, high)
-    up = stand('hips')
-    high = stand('hips', pel=(0.0, STAND_Y + 0.05), ln=('ik', -0.02, F + 0.06, 1), lf=('ik', -0.05, F + 0.06, 1), fn=20, ff=20)
-    return R(up, high)
+    # standing behind a chair, both hands resting on its back
+    chair = {'kind': 'chair', 'x': 0.36, 'back': -1}
+    grip = {'an': ('ik', 0.245, 0.6, -1), 'af': ('ik', 0.235, 0.6, -1)}
+    up = stand('hips', **grip)
+    high = stand('hips', pel=(0.0, STAND_Y + 0.05), ln=('ik', -0.02, F + 0.06, 1), lf=('ik', -0.05, F + 0.06, 1), fn=20, ff=20, **grip)
+    return R(up, high, props=[chair])
+
+
+def r_sumo_calf():
+    """A sumo squat, and at the top the heels lift: wide feet, toes out, up onto the toes."""
+    down = r_sumo()['keys'][1]
+    stance = 0.24
+    high = front(arm=((10, 10), (10, 10)), stance=stance, pel=(0.0, STAND_Y + 0.03), fn=30, ff=-30)
+    high['ln'] = ('ik', stance, F + 0.06, 1)
+    high['lf'] = ('ik', -stance, F + 0.06, -1)
+    return R(down, high, main=1)
 
 
 def r_wall_sit():
@@ -293,9 +308,15 @@ def r_leg_raise(kind='raise'):
         b = supine(knees=False, ln=(178, 178), lf=(176, 176), pel=(0.12, 0.12), tor=262)
         return R(a, b, mat=MAT, seconds=1.2)
     if kind == 'hip':
+        # bottoms up: the hips lift high, the feet pushed up past the vertical
         a = supine(knees=False, ln=(178, 178), lf=(176, 176))
         b = supine(knees=False, ln=(195, 195), lf=(193, 193), pel=(0.1, 0.2), tor=250)
         return R(a, b, mat=MAT)
+    if kind == 'hip_raise':
+        # a smaller lift, legs straight up, pressing into the arms; slower down than up
+        a = supine(knees=False, ln=(172, 172), lf=(170, 170))
+        b = supine(knees=False, ln=(182, 182), lf=(180, 180), pel=(0.11, 0.15), tor=257)
+        return R(a, b, mat=MAT, weights=[1.0, 1.5], seconds=2.4)
     if kind == 'pendulum':
         a = supine(knees=False, ln=(150, 150), lf=(148, 148), arm='side')
         b = supine(knees=False, ln=(205, 205), lf=(203, 203), arm='side')
@@ -325,9 +346,9 @@ def r_v_up(kind='v'):
 
 
 def r_dish(rock=True):
-    a = supine(knees=False, tor=255, head=-10, arm='over', ln=(102, 102), lf=(100, 100), an=(-70, -70), af=(-68, -68))
+    a = supine(knees=False, tor=255, head=-10, arm='over', ln=(102, 102), lf=(100, 100), an=(-82, -82), af=(-80, -80))
     b = with_(a, pel=(0.12, 0.07), tor=262, ln=(108, 108), lf=(106, 106))
-    return R(a, b, main=0, mat=MAT, seconds=1.6 if rock else 2.0)
+    return R(a, b, main=0, mat=MAT, seconds=2.0)
 
 
 def r_dead_bug():
@@ -360,34 +381,38 @@ def r_russian_twist():
     b = floor_sit(lean=35, legs=(130, 65))
     a['an'] = (60, 100)
     a['af'] = (40, 40)
-    b['an'] = (30, 20)
+    b['an'] = (42, 36)
     b['af'] = (70, 110)
     return R(a, b, main=0, mat=MAT, seconds=1.6)
 
 
 def r_hollow_rock():
-    return r_dish(True)
+    """The dish shape rocking like a rocking chair: shoulders down and legs up, then the reverse."""
+    base = supine(knees=False, tor=255, head=-10, arm='over', ln=(104, 104), lf=(102, 102), an=(-78, -78), af=(-76, -76))
+    back = with_(base, tor=264, pel=(0.12, 0.085), ln=(118, 118), lf=(116, 116))
+    fwd = with_(base, tor=244, pel=(0.12, 0.08), ln=(98, 98), lf=(96, 96), an=(-70, -70), af=(-68, -68))
+    return R(back, fwd, main=1, mat=MAT, seconds=1.6)
 
 
 def r_superman(alternate=False):
     flat = prone()
     if alternate:
-        a = prone(an=(112, 112), af=(90, 90), ln=(-88, -90), lf=(-106, -106), tor=84, head=8)
-        b = prone(an=(90, 90), af=(112, 112), ln=(-106, -106), lf=(-86, -88), tor=84, head=8)
+        a = prone(an=(112, 112), af=(96, 96), ln=(-88, -90), lf=(-106, -106), tor=97, head=8)
+        b = prone(an=(96, 96), af=(112, 112), ln=(-106, -106), lf=(-86, -88), tor=97, head=8)
         return R(a, b, main=0, mat=MAT, seconds=1.4)
-    up = prone(an=(118, 118), af=(115, 115), ln=(-110, -110), lf=(-107, -107), tor=76, head=10)
+    up = prone(an=(118, 118), af=(115, 115), ln=(-110, -110), lf=(-107, -107), tor=104, head=10)
     return R(flat, up, mat=MAT)
 
 
 def r_hyperextension():
     flat = prone(an=(150, 330), af=(145, 325))
-    up = prone(tor=68, head=5, an=(150, 330), af=(145, 325), ln=(-100, -100), lf=(-98, -98))
+    up = prone(tor=114, head=5, an=(150, 330), af=(145, 325), ln=(-92, -92), lf=(-90, -90))
     return R(flat, up, mat=MAT)
 
 
 def r_no_arm_pushup():
-    flat = prone(an=(-85, -85), af=(-88, -88))
-    up = prone(tor=70, an=(-60, -60), af=(-62, -62))
+    flat = prone(an=(-95, -95), af=(-97, -97))
+    up = prone(tor=112, head=8, an=(-112, -112), af=(-115, -115))
     return R(flat, up, mat=MAT)
 
 
@@ -411,10 +436,22 @@ def r_bridge(kind='bridge'):
     down = pose(pel=down_pel, tor=270, head=0, **arms_floor, **feet)
     up = pose(pel=up_pel, tor=torso_to(up_pel, sh), head=0, **arms_floor, **feet)
     up['head'] = -90 - up['tor'] + 270 - 270
+    if kind == 'drive':
+        # feet closer in, a quick drive up to a high top, held there, then a slower way down
+        close = {'ln': ('ik', 0.3, F, 1), 'lf': ('ik', 0.28, F, 1)}
+        top = (0.07, 0.3)
+        down = with_(down, **close)
+        up = with_(up, **close, pel=top, tor=torso_to(top, sh))
+        return R(down, up, with_(up, pel=(top[0], top[1] + 0.008)), seq=[0, 1, 2], weights=[0.5, 1.3, 1.0], main=1, mat=MAT)
     if kind == 'single':
-        down['lf'] = (130, 130)
-        up['lf'] = (95, 95)
-        up['head'] = -90 - up['tor'] + 270 - 270
+        # the other foot lifted off the floor, its knee bent
+        down['lf'] = (150, 70)
+        up['lf'] = (140, 60)
+    if kind == 'single_straight':
+        # the other leg straight up towards the ceiling, held at the top
+        down['lf'] = (178, 178)
+        up['lf'] = (165, 165)
+        return R(down, up, with_(up, pel=(up['pel'][0], up['pel'][1] + 0.008)), seq=[0, 1, 2], weights=[1.0, 1.0, 1.0], main=1, mat=MAT)
     if kind == 'extension':
         down['lf'] = (160, 70)
         up['lf'] = (150, 150)
@@ -480,7 +517,7 @@ def r_donkey(kind='donkey'):
 
 def r_child_pose():
     kneel = quadruped()
-    rest = pose(pel=(-0.1, 0.13), tor=86, head=-25, an=('ik', 0.55, 0.03, 1), af=('ik', 0.53, 0.03, 1),
+    rest = pose(pel=(-0.1, 0.17), tor=86, head=-25, an=('ik', 0.55, 0.03, 1), af=('ik', 0.53, 0.03, 1),
                 ln=(73, -90), lf=(71, -90), fn=-95, ff=-95)
     return R(kneel, rest, mat=MAT)
 
@@ -492,19 +529,35 @@ def r_pushup(kind='standard'):
         up, down = pushup_pair(top=24, bottom=6)
         return R(up, down, main=0, mat=MAT)
     if kind == 'wide':
+        # hands wide: the near and far hands land apart, the elbows flare over them
         up, down = pushup_pair(top=24, bottom=6)
         up['an'] = ('ik', up['an'][1] + 0.08, 0.02, -1)
         down['an'] = ('ik', up['an'][1], 0.02, -1)
+        return R(up, down, main=1, mat=MAT)
+    if kind == 'x':
+        # hands and feet wide: an X seen from the side, the far leg and arm splayed from the near ones
+        up, down = pushup_pair(top=24, bottom=7)
+        hx = up['an'][1]
+        for q in (up, down):
+            q['an'] = ('ik', hx + 0.1, 0.02, -1)
+            q['af'] = ('ik', hx - 0.06, 0.02, -1)
+        up = with_(up, lf=(up['lf'][0] - 7, up['lf'][1] - 7))
+        down = with_(down, lf=(down['lf'][0] - 7, down['lf'][1] - 7))
         return R(up, down, main=0, mat=MAT)
     if kind == 'crucifix':
         # hands far forward, the body lowered between them
         up = plank(24, hand_x=None)
         hx = up['an'][1] + 0.16
-        up = plank(20, hand_x=hx)
-        return R(up, plank(4, hand_x=hx), main=0, mat=MAT)
+        # hands ahead of the shoulders: the elbows bend up, over the hands
+        up = plank(20, hand_x=hx, arm_bend=1)
+        return R(up, plank(6, hand_x=hx, arm_bend=1), main=0, mat=MAT)
     if kind == 'negative':
+        # four slow counts down, the knees drop, and the push back up is done from the knees
         up, down = pushup_pair(top=24, bottom=6)
-        return R(up, down, mat=MAT, weights=[3.0, 1.0], seconds=3.0)
+        halfway = plank(15, hand_x=up['an'][1])
+        knees_down = knee_plank(8, up['an'][1])
+        knees_up = knee_plank(27, up['an'][1])
+        return R(up, halfway, down, knees_down, knees_up, seq=[0, 1, 2, 3, 4], weights=[1.6, 1.6, 0.5, 0.9, 0.6], main=1, mat=MAT, seconds=3.0)
     if kind == 'hold':
         up, down = pushup_pair(top=24, bottom=8)
         low2 = plank(10, hand_x=up['an'][1])
@@ -521,27 +574,39 @@ def r_pushup(kind='standard'):
         return R(down, air, main=1, mat=MAT)
     if kind == 'staggered':
         up, down = pushup_pair(top=24, bottom=6)
-        up['af'] = ('ik', up['an'][1] + 0.14, 0.02, -1)
+        up['af'] = ('ik', up['an'][1] + 0.14, 0.02, 1)
         down['af'] = up['af']
         return R(up, down, main=0, mat=MAT)
     if kind == 'side':
+        # towards one hand, up, towards the other: the chest travels over each hand in turn
         up, down = pushup_pair(top=24, bottom=6)
-        down2 = plank(10, hand_x=up['an'][1] + 0.1)
-        return R(up, down, up, down2, mat=MAT)
+        hx = up['an'][1]
+        for q in (up, down):
+            q['an'] = ('ik', hx + 0.07, 0.02, -1)
+            q['af'] = ('ik', hx - 0.07, 0.02, -1)
+        near = with_(plank(8, hand_x=hx, ankle=(-0.44, 0.05)), an=up['an'], af=up['af'])
+        far = with_(plank(8, hand_x=hx, ankle=(-0.56, 0.05)), an=up['an'], af=up['af'])
+        return R(up, near, up, far, main=1, mat=MAT, seconds=2.6)
     if kind == 'one_arm':
         up, down = pushup_pair(top=24, bottom=8)
         up['af'] = (-95, 40)
         down['af'] = (-95, 40)
         return R(up, down, main=0, mat=MAT)
     if kind == 'tiger':
+        # from a forearm plank with the hips a little raised, up onto the hands
+        fp = forearm_plank(beta=17)
+        up = plank(28)
+        return R(fp, up, main=0, mat=MAT)
+    if kind == 'tricep_press':
+        # a straight forearm plank pressed up through the palms, elbows close
         fp = forearm_plank()
-        up = plank(22)
+        up = plank(20, hand_x=shoulder_of(fp['pel'], fp['tor'])[0] + 0.05)
         return R(fp, up, main=1, mat=MAT)
     if kind == 'toe_tap':
+        # a push-up, then at the top one foot lifts and taps out to the side
         up, down = pushup_pair(top=24, bottom=6)
-        pike = plank(24)
-        pike = pose(pel=(-0.12, 0.62), tor=35, head=20, an=('ik', 0.2, 0.02, -1), af=(-60, -30), ln=('ik', -0.55, F, 1), lf=('ik', -0.52, F, 1))
-        return R(up, down, up, pike, main=1, mat=MAT, seconds=2.6)
+        tap = with_(up, ln=(-84, -84))
+        return R(up, down, up, tap, main=3, mat=MAT, seconds=2.6)
     if kind == 'torso_elevated':
         up = plank(38, ankle=(-0.55, 0.05), hand_y=0.3)
         down = plank(22, hand_x=up['an'][1], ankle=(-0.55, 0.05), hand_y=0.3)
@@ -557,6 +622,18 @@ def r_pushup(kind='standard'):
             q['af'] = (-40, 60)
         return r
     raise KeyError(kind)
+
+
+def knee_plank(beta, hand_x):
+    """A push-up from the knees: a straight line from the knees to the shoulders, shins lifted."""
+    import math
+
+    b = math.radians(beta)
+    knee_x = hand_x - (L['thigh'] + L['shoulder']) * math.cos(b)
+    pel = (knee_x + L['thigh'] * math.cos(b), 0.036 + L['thigh'] * math.sin(b))
+    leg = -90 + beta
+    return pose(pel=pel, tor=90 + beta, head=8, an=('ik', hand_x, 0.02, -1), af=('ik', hand_x - 0.02, 0.02, -1),
+                ln=(leg, -130), lf=(leg - 2, -128))
 
 
 def r_feet_elevated(pike=True):
@@ -575,14 +652,61 @@ def r_pike(kind='pike'):
     if kind == 'pike':
         return R(up, down)
     swoop = pose(pel=(-0.02, 0.24), tor=95, head=10, an=('ik', 0.18, 0.02, -1), af=('ik', 0.16, 0.02, -1), ln=('ik', -0.4, F, 1), lf=('ik', -0.38, F, 1))
-    dog = pose(pel=(0.0, 0.16), tor=125, head=20, an=('ik', 0.18, 0.02, -1), af=('ik', 0.16, 0.02, -1), ln=('ik', -0.4, F + 0.01, 1), lf=('ik', -0.38, F + 0.01, 1), fn=-10, ff=-10)
-    return R(up, swoop, dog, main=2, seconds=2.6)
+    dog = pose(pel=(0.06, 0.2), tor=125, head=20, an=('ik', 0.18, 0.02, -1), af=('ik', 0.16, 0.02, -1), ln=('ik', -0.4, F + 0.01, 1), lf=('ik', -0.38, F + 0.01, 1), fn=-10, ff=-10)
+    if kind == 'dive':
+        # down through the swoop to the upward dog, and back the same way
+        return R(up, swoop, dog, seq=[0, 1, 2, 1], main=1, seconds=2.8)
+    if kind == 'hindu':
+        # through the swoop to the upward dog, then the hips push straight back up
+        return R(up, swoop, dog, seq=[0, 1, 2], main=2, seconds=2.6)
+    if kind == 'corkscrew':
+        # from a pike the head lowers towards one hand, then towards the other
+        hands = {'an': ('ik', 0.24, 0.02, -1), 'af': ('ik', 0.1, 0.02, -1)}
+        top = with_(up, **hands)
+        near = pose(pel=(0.0, 0.58), tor=58, head=35, **hands, ln=('ik', -0.4, F, 1), lf=('ik', -0.38, F, 1))
+        far = pose(pel=(-0.08, 0.6), tor=42, head=30, **hands, ln=('ik', -0.4, F, 1), lf=('ik', -0.38, F, 1))
+        return R(top, near, top, far, main=1, seconds=2.8)
+    raise KeyError(kind)
 
 
 def r_spiderman():
+    # the knee comes up beside the elbow at the top, then the body lowers with it held there
     up, down = pushup_pair(top=24, bottom=8)
-    down['ln'] = (-10, -100)
-    return R(up, down, mat=MAT)
+    knee_in = with_(up, ln=(80, -95))
+    down['ln'] = (84, -95)
+    up, knee_in, down = leg_targets(up), leg_targets(knee_in), leg_targets(down)
+    mid = feet_up_between(up, knee_in, ('ln',), dy=0.1, rise=0.1)
+    return R(up, mid, knee_in, down, seq=[0, 1, 2, 3, 2, 1], main=3, mat=MAT, seconds=2.4)
+
+
+def leg_targets(p):
+    """The same pose with each leg held by its ankle, so moving between two such keys the foot travels
+    straight instead of swinging through the floor."""
+    j = joints(p)
+    q = dict(p)
+    for k in ('ln', 'lf'):
+        q[k] = ('ik', j[k + '2'][0], j[k + '2'][1] - p.get('lift', 0.0), 1)
+    return q
+
+
+def feet_up_between(a, b, legs=('ln', 'lf'), dy=0.08, rise=0.06):
+    """A key halfway between two with the moving feet raised, so a knee drawn in under the body
+    clears the floor on its way."""
+    m = blend(a, b, 0.5)
+    # the hips rise a little as the knee passes under them; the shoulders stay over the hands
+    sh = shoulder_of(m['pel'], m['tor'])
+    m['pel'] = (m['pel'][0], m['pel'][1] + rise)
+    m['tor'] = torso_to(m['pel'], sh)
+    j = joints(m)
+    hip = j['pel']
+    for k in legs:
+        x, y = j[k + '2'][0], j[k + '2'][1] + dy
+        # a leg folded tight here would push its knee down through the floor: keep it half open
+        d = ((x - hip[0]) ** 2 + (y - hip[1]) ** 2) ** 0.5
+        if d < 0.38:
+            x, y = hip[0] + (x - hip[0]) * 0.38 / d, hip[1] + (y - hip[1]) * 0.38 / d
+        m[k] = ('ik', x, y - m.get('lift', 0.0), 1)
+    return m
 
 
 def r_plank(kind='forearm'):
@@ -590,7 +714,12 @@ def r_plank(kind='forearm'):
         a = forearm_plank()
         return R(a, forearm_plank(beta=12.5), main=0, mat=MAT)
     if kind == 'hip_dips':
-        return R(forearm_plank(), forearm_plank(beta=6), main=0, mat=MAT)
+        # the hips drop towards the mat; the shoulders stay over the elbows
+        a = forearm_plank()
+        sh = shoulder_of(a['pel'], a['tor'])
+        pel = (a['pel'][0], a['pel'][1] - 0.06)
+        leg = torso_to(pel, (-0.5, 0.05)) - 360
+        return R(a, with_(a, pel=pel, tor=torso_to(pel, sh), ln=(leg, leg), lf=(leg, leg)), main=1, mat=MAT)
     if kind == 'tap':
         up = plank(24)
         tap = plank(24, an=(150, 260))
@@ -598,13 +727,14 @@ def r_plank(kind='forearm'):
     if kind == 'climber':
         a = plank(24)
         hx = a['an'][1]
-        b = plank(24, hand_x=hx, ln=(40, -70))
-        c = plank(24, hand_x=hx, lf=(40, -70))
-        return R(b, c, main=0, mat=MAT, seconds=1.0)
+        b = leg_targets(plank(24, hand_x=hx, ln=(68, -72)))
+        c = leg_targets(plank(24, hand_x=hx, lf=(68, -72)))
+        return R(b, feet_up_between(b, c), c, seq=[0, 1, 2, 1], main=0, mat=MAT, seconds=1.0)
     if kind == 'knee_in':
         a = plank(24)
-        b = plank(24, hand_x=a['an'][1], ln=(70, -40))
-        return R(a, b, mat=MAT)
+        a = leg_targets(a)
+        b = leg_targets(plank(24, hand_x=a['an'][1], ln=(78, -78)))
+        return R(a, feet_up_between(a, b, ('ln',)), b, seq=[0, 1, 2, 1], main=2, mat=MAT)
     if kind == 'reverse':
         rp_pel = (0.05, 0.3)
         a = pose(pel=rp_pel, tor=282, head=-10, an=('ik', -0.24, 0.025, -1), af=('ik', -0.22, 0.025, -1), ln=(-260 + 360, -260 + 360), lf=(102, 102))
@@ -620,10 +750,10 @@ def r_side_plank(kind='hold'):
     if kind == 'hold':
         return R(hold, forearm_side(0.015), main=0, mat=MAT)
     if kind == 'dips':
-        return R(hold, forearm_side(0.1), main=0, mat=MAT)
+        return R(hold, forearm_side(0.1), main=1, mat=MAT)
     if kind == 'jack':
         a = side_lying()
-        b = side_lying(top_leg=(170, 170), top_arm=(-10, -10), tor=235)
+        b = side_lying(top_leg=(170, 170), top_arm=(150, 150), tor=250)
         return R(a, b, mat=MAT)
     if kind == 'leg':
         a = side_lying()
@@ -637,24 +767,27 @@ def r_side_plank(kind='hold'):
 
 
 def forearm_side(dip=0.0, **kw):
-    """Side plank seen from the front: the forearm on the floor at the left, the feet at the right."""
-    ankle, sh = (0.5, 0.045), (-0.23, 0.2)
+    """Side plank seen from the front: the forearm on the floor at the left, the feet at the right.
+    Facing the viewer with the torso pointing left, the 'af' shoulder is the lower one: its upper arm
+    stands straight under it and the forearm lies flat; the top arm reaches up."""
+    ankle, sh = (0.5, 0.09), (-0.23, 0.29)
     d = (sh[0] - ankle[0], sh[1] - ankle[1])
     n = (d[0] ** 2 + d[1] ** 2) ** 0.5
     pel = (ankle[0] + d[0] / n * (L['thigh'] + L['shin']), ankle[1] + d[1] / n * (L['thigh'] + L['shin']) - dip)
     tor = torso_to(pel, sh)
     legs = torso_to(pel, ankle)
-    # facing the viewer with the torso pointing left, the 'an' shoulder is the lower one
-    p = pose(view='front', pel=pel, tor=tor, head=-10, an=(0, -25), af=(178, 178), ln=(legs, legs),
+    p = pose(view='front', pel=pel, tor=tor, head=-12, an=(178, 178), af=(0, -90), ln=(legs, legs),
              lf=(legs, legs), fn=legs + 90, ff=legs + 90)
     p.update(kw)
     return p
 
 
 def side_lying(top_leg=None, top_arm=(88, 90), tor=270):
-    pel = (0.1, 0.1)
+    """Lying on the side seen from the front, head to the left resting on the lower arm stretched
+    along the floor."""
+    pel = (0.1, 0.122)
     legs = (88, 88)
-    p = pose(view='front', pel=pel, tor=tor, head=-15, af=(-40, -100), an=top_arm, lf=legs, ln=top_leg or (92, 92), fn=180, ff=180)
+    p = pose(view='front', pel=pel, tor=tor, head=-15, af=(-90, -90), an=top_arm, lf=legs, ln=top_leg or (92, 92), fn=180, ff=180)
     return p
 
 
@@ -672,12 +805,14 @@ def r_chair(kind):
         b = seated(lean=-18, **grip, ln=(85, 85), lf=(105, 105))
         return R(a, b, main=0, props=c, seconds=1.2)
     if kind == 'raise':
-        a = seated(lean=-15, **grip)
-        b = seated(lean=-18, **grip, ln=(100, 100), lf=(98, 98))
+        # straight legs raised as high as they go, lowered without touching the floor
+        a = seated(lean=-15, **grip, ln=(62, 62), lf=(60, 60))
+        b = seated(lean=-20, **grip, ln=(112, 112), lf=(110, 110))
         return R(a, b, props=c)
     if kind == 'raise_hold':
-        b = seated(lean=-18, **grip, ln=(100, 100), lf=(98, 98))
-        return R(b, with_(b, ln=(104, 104), lf=(102, 102)), main=0, props=c)
+        # sitting tall, both legs straight and level with the seat, held
+        b = seated(lean=-6, **grip, ln=(90, 90), lf=(88, 88))
+        return R(b, with_(b, ln=(92, 92), lf=(90, 90)), main=0, props=c)
     if kind == 'raise_twist':
         a = seated(lean=-15, **grip)
         b = seated(lean=-18, **grip, ln=(100, 100), lf=(98, 98), head=15)
@@ -702,6 +837,27 @@ def r_chair(kind):
         a = seated(arm='head', lean=8, ln=(145, 30))
         b = seated(arm='head', lean=8, lf=(145, 30))
         return R(a, b, main=0, props=c, seconds=1.4)
+    if kind == 'clasped_twist':
+        # hands clasped in front of the chest, turning from side to side: the clasped hands swing
+        # across and the face follows them
+        a = seated(an=(75, 120), af=(40, 135), head=10)
+        b = seated(an=(40, 135), af=(75, 120), head=-10)
+        mid = seated(an=(60, 125), af=(58, 127))
+        return R(mid, a, mid, b, main=1, props=c, seconds=2.4)
+    if kind == 'crossed_twist':
+        # hands crossed on the chest: to one side, back to the centre, to the other side
+        arms_ = {'an': (25, 170), 'af': (20, 165)}
+        centre = seated(**arms_)
+        a = seated(an=(45, 175), af=(8, 150), head=14)
+        b = seated(an=(8, 150), af=(45, 175), head=-14)
+        return R(centre, a, centre, b, main=1, props=c, seconds=2.8)
+    if kind == 'crisscross':
+        # hands behind the head, one knee up and the opposite elbow turned to it, then the other side
+        a = seated(arm='head', lean=10, ln=(140, 25), head=8)
+        b = seated(arm='head', lean=10, lf=(140, 25), head=-8)
+        a['an'] = (150, 250)
+        b['af'] = (140, 245)
+        return R(a, b, main=0, props=c, seconds=1.6)
     if kind == 'twist':
         a = seated(an=(50, 120), af=(40, 110))
         b = seated(an=(40, 110), af=(50, 120), head=12)
@@ -732,7 +888,10 @@ def r_chair(kind):
     if kind == 'dips' or kind == 'dips_hold':
         r = r_dips(chair=True)
         if kind == 'dips_hold':
-            r = R(r['keys'][1], with_(r['keys'][1], pel=(r['keys'][1]['pel'][0], r['keys'][1]['pel'][1] - 0.01)), main=0, props=r['props'])
+            # lowered a little, not all the way, and held there
+            top, low = r['keys']
+            mid = with_(low, pel=(low['pel'][0], (top['pel'][1] + low['pel'][1]) / 2))
+            r = R(mid, with_(mid, pel=(mid['pel'][0], mid['pel'][1] - 0.01)), main=0, props=r['props'])
         return r
     raise KeyError(kind)
 
@@ -825,9 +984,12 @@ def r_dancer():
 def r_inchworm():
     a = stand('down')
     fold = pose(pel=(-0.04, STAND_Y - 0.02), tor=20, head=20, an=('ik', 0.22, 0.025, -1), af=('ik', 0.2, 0.025, -1), **planted(0.0, -0.02))
-    pl = plank(22)
     pl = plank(22, ankle=(-0.02, 0.05))
-    return R(a, fold, pl, fold, main=2, seconds=3.0)
+    # then the feet walk in to the hands, hips rising, and the body stands up there
+    hand = pl['an'][1]
+    feet_in = pose(pel=(hand - 0.26, 0.6), tor=28, head=20, an=('ik', hand, 0.025, -1), af=('ik', hand - 0.02, 0.025, -1),
+                   ln=('ik', hand - 0.3, F, 1), lf=('ik', hand - 0.32, F, 1))
+    return R(a, fold, pl, feet_in, main=2, seconds=3.0)
 
 
 def r_crab():
@@ -836,11 +998,21 @@ def r_crab():
     return R(a, b, main=0, seconds=1.4)
 
 
-def r_handstand(wall=False):
-    a = pose(pel=(0.0, 0.62), tor=0, head=0, an=('ik', 0.02, 0.02, 1), af=('ik', -0.02, 0.02, 1), ln=(180, 180), lf=(178, 178), fn=90, ff=90)
-    b = with_(a, ln=(176, 176), lf=(182, 182))
-    props = [{'kind': 'wall', 'at': (-0.14, 0), 'side': -1}] if wall else []
-    return R(a, b, main=0, props=props)
+def r_handstand():
+    """Kicked up facing the wall's way: hands a hand's length from it, heels resting on it."""
+    a = pose(pel=(0.0, 0.62), tor=0, head=0, an=('ik', 0.02, 0.02, 1), af=('ik', -0.02, 0.02, 1), ln=(172, 172), lf=(171, 171), fn=180, ff=180)
+    b = with_(a, pel=(0.0, 0.615), ln=(173, 173), lf=(172, 172))
+    heel = joints(a)['ln2'][0] + 0.034
+    return R(a, b, main=0, props=[{'kind': 'wall', 'at': (heel, 0), 'side': 1}])
+
+
+def r_feet_on_wall():
+    """A steep plank with the feet walked up a wall behind, lowering the head towards the floor."""
+    ankle = (-0.55, 0.73)
+    up, down = pushup_pair(top=-35, bottom=-43, ankle=ankle)
+    for q in (up, down):
+        q['fn'] = q['ff'] = -150
+    return R(up, down, main=0, props=[{'kind': 'wall', 'at': (ankle[0] - 0.05, 0), 'side': -1}])
 
 
 def r_lever(kind='manna'):
@@ -871,7 +1043,12 @@ def r_doorway_row():
 
 
 def r_stretch_walk():
-    return r_inchworm()
+    """The hands walk out to a plank and back to the feet; the feet stay where they are."""
+    a = stand('down')
+    fold = pose(pel=(-0.04, STAND_Y - 0.02), tor=20, head=20, an=('ik', 0.22, 0.025, -1), af=('ik', 0.2, 0.025, -1), **planted(0.0, -0.02))
+    halfway = pose(pel=(0.02, 0.56), tor=62, head=15, an=('ik', 0.42, 0.025, -1), af=('ik', 0.37, 0.025, -1), ln=('ik', 0.0, F, 1), lf=('ik', -0.02, F, 1))
+    pl = plank(22, ankle=(-0.02, 0.05))
+    return R(a, fold, halfway, pl, halfway, fold, main=2, seconds=3.0)
 
 
 # --- kickboxing ----------------------------------------------------------------------------------
@@ -891,7 +1068,7 @@ def kb_moves():
         'squat': squat(depth=0.22, arm='guard', lean=25, feet=(0.14, -0.16)),
         'knee': with_(s, ln=(125, -20), an=(70, 30), af=(65, 25), tor=190),
         'front kick': with_(s, ln=(92, 92), tor=194),
-        'kick': with_(s, ln=(112, 118), fn=118, tor=205, af=(-30, 20)),
+        'kick': with_(s, lf=(95, 95), ff=180, ln=('ik', 0.16, F, 1), tor=196, af=(20, 150), an=(30, 160)),
         'turning kick': with_(s, ln=(112, 118), fn=118, tor=205, af=(-30, 20)),
         'back kick': with_(s, ln=(-96, -96), fn=-10, tor=118, head=10),
         'side kick': front_side_kick(),
@@ -952,9 +1129,14 @@ def r_combo(name, gloves=True):
             order += [key('stance'), key('chamber'), key(what)]
             continue
         order += [key('stance'), key(what)]
-    main = order[1] if len(order) > 1 else 0
+    # the still shows the last strike big and every strike of the combination, in order, small
+    strikes = [i for i in order if i not in (index.get('stance'), index.get('chamber'), index.get('front_guard'))]
+    main = strikes[-1] if strikes else order[1] if len(order) > 1 else 0
     seconds = min(3.0, max(1.2, 0.42 * len(order)))
-    return {'keys': keys, 'seq': order, 'main': main, 'seconds': seconds, 'gloves': gloves}
+    r = {'keys': keys, 'seq': order, 'main': main, 'seconds': seconds, 'gloves': gloves}
+    if len(strikes) > 1:
+        r['strip'] = strikes
+    return r
 
 
 def r_kick(kind):
@@ -979,7 +1161,7 @@ def r_kick(kind):
         left['lf'] = (-92, -92)
         left['ff'] = -180
         left['ln'] = ('ik', 0.08, F, 1)
-        return R(g, right, g, left, main=1, gloves=True, seconds=2.4)
+        return R(g, right, g, left, main=3, gloves=True, seconds=2.4)
     if kind == 'knee':
         return R(s, m['knee'], gloves=True, seconds=1.4)
     raise KeyError(kind)
@@ -989,11 +1171,14 @@ def r_punch(kind):
     m = kb_moves()
     s = m['stance']
     if kind == 'straight':
-        return R(s, m['jab'], s, m['cross'], main=1, gloves=True, seconds=1.6)
+        # square to the front, feet level, fists by the chin, punching straight with each arm in turn
+        sq = stand('guard', pel=(0.0, STAND_Y - 0.02), **planted(0.03, -0.03))
+        return R(sq, with_(sq, af=(88, 90), tor=176), sq, with_(sq, an=(86, 90), tor=172), main=3, gloves=True, seconds=1.6)
     if kind == 'jump_cross':
-        a = with_(m['jab'], lift=0.05, fn=150, ff=150)
-        b = with_(m['cross'], lift=0.0)
-        return R(a, b, main=1, gloves=True, seconds=1.2)
+        # the jump switches the stance in the air; the cross lands with the feet
+        s2 = m['stance']
+        air = with_(s2, lift=0.07, ln=('ik', 0.0, F + 0.02, 1), lf=('ik', -0.04, F + 0.04, 1), fn=150, ff=150)
+        return R(s2, air, m['cross'], main=1, gloves=True, seconds=1.4)
     if kind == 'punches_office':
         a = stand('guard', af=(88, 90))
         b = stand('guard', an=(88, 90))
@@ -1022,7 +1207,24 @@ def r_push_jab_cross():
     crouch = squat(depth=0.3, arm='down', lean=55)
     crouch['an'] = ('ik', 0.28, 0.025, -1)
     crouch['af'] = ('ik', 0.26, 0.025, -1)
-    return R(up, down, crouch, m['stance'], m['jab'], m['cross'], seq=[0, 1, 0, 2, 3, 4, 5, 2], main=1, gloves=True, seconds=3.0)
+    hop = hop_between(crouch, up)
+    return R(up, down, crouch, m['stance'], m['jab'], m['cross'], hop, seq=[0, 1, 0, 6, 2, 3, 4, 5, 2, 6], main=1, gloves=True, seconds=3.0)
+
+
+def hop_between(a, b, lift=0.1):
+    """The feet jumping between a crouch and a plank: halfway there, the whole body off the floor."""
+    mid = blend(a, b, 0.5)
+    mid['lift'] = lift
+    return mid
+
+
+def r_brock():
+    crouch = squat(depth=0.3, arm='down', lean=50)
+    crouch['an'] = ('ik', 0.26, 0.025, -1)
+    crouch['af'] = ('ik', 0.24, 0.025, -1)
+    pl = plank(24)
+    hop = hop_between(crouch, pl)
+    return R(stand('down'), crouch, hop, pl, seq=[0, 1, 2, 3, 2, 1], main=3, seconds=2.6)
 
 
 # --- the table ------------------------------------------------------------------------------------
@@ -1054,7 +1256,7 @@ TABLE = {
     'bicycle': lambda: r_bicycle(),
     'jackknife': lambda: r_v_up('jackknife'),
     'jackknife crossover': lambda: R(supine(knees=False, arm='over'),
-                                     supine(knees=False, tor=220, arm='reach', ln=(140, 140), lf=(100, 100), an=(135, 140), af=(60, 70)), mat=MAT),
+                                     supine(knees=False, tor=220, arm='reach', ln=(140, 140), lf=(100, 100), an=(135, 140), af=(250, 250)), mat=MAT),
     'sit up crossover': lambda: r_sit_up(twist=True),
     'double crunch': lambda: r_reverse_crunch(double=True),
     'sit up': lambda: r_sit_up(),
@@ -1074,7 +1276,7 @@ TABLE = {
     'pendulum': lambda: r_leg_raise('pendulum'),
     'corkscrew': lambda: R(supine(knees=False, ln=(160, 160), lf=(200, 200)),
                            supine(knees=False, ln=(200, 200), lf=(160, 160), pel=(0.1, 0.16), tor=255), main=0, mat=MAT),
-    'hip raise': lambda: r_leg_raise('hip'),
+    'hip raise': lambda: r_leg_raise('hip_raise'),
     'dead bug': lambda: r_dead_bug(),
     'single leg raises': lambda: r_leg_raise('single'),
     'heel touch': lambda: r_heel_touch(),
@@ -1102,7 +1304,7 @@ TABLE = {
     'falling tower exercise': lambda: R(stand('up'), with_(r_deadlift(single=True)['keys'][1], an=(95, 95), af=(92, 92))),
     'jumping lunge': lambda: r_lunge('jumping'),
     'alien squat': lambda: r_squat(arm='up', depth=0.26),
-    'brock drill': lambda: R(stand('down'), squat(depth=0.3, arm='down', lean=50), plank(24), seq=[0, 1, 2, 1], main=2, seconds=2.6),
+    'brock drill': lambda: r_brock(),
     'spiderman push ups': lambda: r_spiderman(),
     'dynamic chest stretch': lambda: r_front_arms('chest_stretch'),
     'plank tap': lambda: r_plank('tap'),
@@ -1131,8 +1333,8 @@ TABLE = {
     'isometric pushup': lambda: r_pushup('hold'),
     'crab walk': lambda: r_crab(),
     'the pike push-up': lambda: r_pike(),
-    'corkscrew pushup': lambda: r_pike('dive'),
-    'push up feet on wall': lambda: r_handstand(wall=True),
+    'corkscrew pushup': lambda: r_pike('corkscrew'),
+    'push up feet on wall': lambda: r_feet_on_wall(),
     'hyperextension without bench': lambda: r_hyperextension(),
     'feet elevated pike pushup': lambda: r_feet_elevated(),
     'double arm lever': lambda: r_lever('lever'),
@@ -1145,7 +1347,7 @@ TABLE = {
     'cobra triceps extension': lambda: r_cobra(),
     'elbows back': lambda: r_front_arms('elbows_back'),
     'tiger push ups': lambda: r_pushup('tiger'),
-    'x pushup': lambda: r_pushup('wide'),
+    'x pushup': lambda: r_pushup('x'),
     'dancer stretch': lambda: r_dancer(),
     'childs pose': lambda: r_child_pose(),
     'full bridge': lambda: r_bridge('full'),
@@ -1153,10 +1355,11 @@ TABLE = {
     'isometric chest squeezes': lambda: r_front_arms('squeeze'),
     'stretch walk': lambda: r_stretch_walk(),
     'crucifix push up': lambda: r_pushup('crucifix'),
-    'body tricep press': lambda: r_pushup('tiger'),
+    'body tricep press': lambda: r_pushup('tricep_press'),
     # glutes and legs (female)
     'bottoms up lunge': lambda: r_lunge('bottoms'),
-    'bottoms up lunge to crossover lunge': lambda: R(stand('hips'), lunge(shift=-0.12, lean=40, arm='down'), stand('hips'), r_curtsy()['keys'][1], main=1),
+    'bottoms up lunge to crossover lunge': lambda: R(stand('hips'), lunge(shift=-0.12, lean=40, arm='down'), stand('hips'),
+                                                     with_(r_curtsy()['keys'][1], an=(88, 95), af=(-88, -95)), main=3),
     'hip drive step up': lambda: r_step_up(knee=True),
     'power skip': lambda: r_skip(),
     'rainbows': lambda: r_donkey('rainbow'),
@@ -1165,7 +1368,7 @@ TABLE = {
     'side step up': lambda: r_step_up(side=True),
     'single leg deadlift': lambda: r_deadlift(single=True),
     'squat to sumo': lambda: R(front(stance=0.08), front(stance=0.08, depth=0.16, arm=((60, 150), (60, 150))), front(stance=0.24), r_sumo()['keys'][1], main=3),
-    'sumo squat to calf raise': lambda: R(r_sumo()['keys'][1], r_calf_raise(True)['keys'][1], main=0),
+    'sumo squat to calf raise': lambda: r_sumo_calf(),
     'walking lunge': lambda: r_lunge('walking'),
     'heel lifted sumo squat': lambda: r_sumo(heels=True),
     'hip thrust single arm reach': lambda: r_bridge('reach'),
@@ -1179,9 +1382,9 @@ TABLE = {
     'hydrants with leg extension': lambda: r_donkey('hydrant'),
     'marching hip lift': lambda: r_bridge('march'),
     'side lunge shift': lambda: r_side_lunge(),
-    'hip drive': lambda: r_bridge('thrust'),
+    'hip drive': lambda: r_bridge('drive'),
     'rear foot elevated deadlift': lambda: r_deadlift(rear_box=True),
-    'single leg hip lift': lambda: r_bridge('single'),
+    'single leg hip lift': lambda: r_bridge('single_straight'),
     # office
     'crunches chair': lambda: r_chair('crunch'),
     'flutter kicks chair': lambda: r_chair('flutter'),
@@ -1190,12 +1393,12 @@ TABLE = {
     'leg raises': lambda: r_chair('raise'),
     'roll outs': lambda: r_chair('roll_out'),
     'v-to-boat': lambda: r_chair('v_boat'),
-    'crisscross chair': lambda: r_chair('cycling'),
+    'crisscross chair': lambda: r_chair('crisscross'),
     'cycling crunches': lambda: r_chair('cycling_crunch'),
     'knee to elbow chair': lambda: r_chair('knee_elbow'),
     'knee tucks chair': lambda: r_chair('tucks'),
     'cycling': lambda: r_chair('cycling'),
-    'seated ab twists': lambda: r_chair('twist'),
+    'seated ab twists': lambda: r_chair('crossed_twist'),
     'double knee lifts': lambda: r_chair('knees'),
     'setting twists': lambda: r_chair('twist'),
     'arm leg raise table': lambda: r_table('arm_leg'),
@@ -1214,7 +1417,7 @@ TABLE = {
     'wide second': lambda: r_sumo(stance=0.28, arm=((90, 90), (90, 90))),
     'punches': lambda: r_punch('punches_office'),
     'side circles': lambda: r_front_arms('circles'),
-    'torso twists': lambda: r_front_arms('twist'),
+    'torso twists': lambda: r_chair('clasped_twist'),
     # kickboxing
     'jump rope': lambda: r_jump_rope(),
     'jumping jacks': lambda: r_jumping_jacks(),
@@ -1251,7 +1454,7 @@ def recipe_for(name):
     if key in TABLE:
         r = TABLE[key]()
     elif ' - ' in key and KICKBOXING.search(key):
-        r = r_combo(base)
+        r = r_combo(SIDE.sub('', base))
     else:
         raise KeyError(name)
     if side and side.group(1).lower() == 'left':

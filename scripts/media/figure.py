@@ -106,9 +106,21 @@ def blend(pa, pb, t):
     for k in ('tor', 'head'):
         out[k] = lerp_angle(pa.get(k, 0.0), pb.get(k, 0.0), t)
     sa, sb = solve(pa), solve(pb)
+    ja = jb = None
     for k in ('an', 'af', 'ln', 'lf'):
         la, lb = pa[k], pb[k]
-        mixed = lerp_limb(la, lb, t) if la[0] == 'ik' or lb[0] == 'ik' else None
+        # a limb given by angles in one key and by a reach target in the other travels on a straight
+        # line between its two end points, so a foot or hand planted in one key never sweeps through
+        # the floor on its way to the other
+        # (when its elbow or knee bends the same way in both keys; otherwise its angles are blended)
+        if (la[0] == 'ik') != (lb[0] == 'ik'):
+            if la[0] != 'ik':
+                ja = ja or joints(pa)
+                la = _as_target(ja, pa, k, lb[3])
+            else:
+                jb = jb or joints(pb)
+                lb = _as_target(jb, pb, k, la[3])
+        mixed = lerp_limb(la, lb, t) if la and lb and la[0] == 'ik' and lb[0] == 'ik' else None
         if mixed is not None:
             out[k] = mixed
         else:
@@ -117,6 +129,17 @@ def blend(pa, pb, t):
         if k in pa or k in pb:
             out[k] = lerp_angle(pa.get(k, sa[k]), pb.get(k, sb[k]), t)
     return out
+
+
+def _as_target(j, p, k, bend):
+    """A limb given by angles as the reach target of its end, if it bends the way `bend` says."""
+    lift = p.get('lift', 0.0)
+    root, mid, end = j[k + '0'], j[k + '1'], j[k + '2']
+    base = angle_of((end[0] - root[0], end[1] - root[1]))
+    d = (angle_of((mid[0] - root[0], mid[1] - root[1])) - base + 180.0) % 360.0 - 180.0
+    if abs(d) > 1.0 and (d > 0) != (bend > 0):
+        return None
+    return ('ik', end[0], end[1] - lift, bend)
 
 
 def pose(**kw):
@@ -189,7 +212,41 @@ def joints(p):
         for key, v in list(j.items()):
             if isinstance(v, tuple):
                 j[key] = (v[0], v[1] + lift)
+    for k in ('ln', 'lf'):
+        j[k + '3'] = _toe_on_floor(j[k + '2'], j[k + '3'])
     return j
+
+
+def _toe_on_floor(ankle, toe):
+    """A foot never digs into the floor: it pivots on the ankle until the toe rests on it (toes
+    tucked under a plank, the rear foot of a lunge)."""
+    if toe[1] - R['foot'] >= 0:
+        return toe
+    length = math.hypot(toe[0] - ankle[0], toe[1] - ankle[1])
+    drop = ankle[1] - R['foot']
+    if length < 1e-6 or drop <= 0:
+        return toe
+    side = 1.0 if toe[0] >= ankle[0] else -1.0
+    dy = min(drop, length)
+    return (ankle[0] + side * math.sqrt(max(0.0, length * length - dy * dy)), ankle[1] - dy)
+
+
+# Every drawn point with its radius: nothing of the body may show below the floor line (y = 0).
+BODY_RADII = {'head': L['head'], 'neck': 0.024, 'pel': R['torso'] - 0.004}
+for _s in ('an', 'af'):
+    BODY_RADII.update({_s + '1': R['uarm'], _s + '2': R['hand']})
+for _s in ('ln', 'lf'):
+    BODY_RADII.update({_s + '1': R['thigh'], _s + '2': R['shin'], _s + '3': R['foot']})
+PART_NAMES = {'head': 'head', 'neck': 'neck', 'pel': 'hips', 'an1': 'near elbow', 'af1': 'far elbow',
+              'an2': 'near hand', 'af2': 'far hand', 'ln1': 'near knee', 'lf1': 'far knee',
+              'ln2': 'near ankle', 'lf2': 'far ankle', 'ln3': 'near toe', 'lf3': 'far toe'}
+FLOOR_TOLERANCE = 0.008  # a hand planted on the mat may press into it by a couple of pixels
+
+
+def below_floor(j, tolerance=FLOOR_TOLERANCE):
+    """The body parts of a posed figure that reach below the floor, deepest first, as (name, depth)."""
+    out = [(PART_NAMES[k], -(j[k][1] - r)) for k, r in BODY_RADII.items() if j[k][1] - r < -tolerance]
+    return sorted(out, key=lambda q: -q[1])
 
 
 def extent(j):
@@ -274,7 +331,12 @@ def _head(cv, place, j, st, front):
     if st['ponytail']:
         tail0 = add(head, vdir(back), hr * 0.85)
         tail0 = add(tail0, vdir(a), 0.02)
-        cv.capsule(place.pt(tail0), place.pt(add(tail0, vdir(back + 35), 0.085)), place.len(0.024), st['hair'])
+        hang = back + 35
+        if add(tail0, vdir(hang), 0.085)[1] < 0.024:
+            # lying down, the ponytail spreads on the floor behind the head instead of through it
+            hang = -90.0 if vdir(a - 90)[0] > 0 else 90.0
+            tail0 = (tail0[0], max(tail0[1], 0.024))
+        cv.capsule(place.pt(tail0), place.pt(add(tail0, vdir(hang), 0.085)), place.len(0.024), st['hair'])
     cv.circle(place.pt(add(head, vdir(back), 0.006)), place.len(hr), st['hair'])
     face = add(add(head, vdir(a - 90), 0.012), vdir(a + 180), 0.012)
     cv.circle(place.pt(face), place.len(hr * 0.9), st['skin'])

@@ -1,3 +1,4 @@
+import { createHash } from 'crypto';
 import { existsSync, readFileSync, statSync } from 'fs';
 import { join } from 'path';
 
@@ -35,6 +36,55 @@ describe('every shipped path that is named exists', () => {
     expect(
       missing(['app/trivex/images/other/logo.png', 'app/trivex/images/other/no-such-picture.png']),
     ).toEqual(['app/trivex/images/other/no-such-picture.png']);
+  });
+});
+
+/**
+ * Files that two different exercises share: entries naming one path are one (the catalog shares that
+ * file on purpose), and byte-identical files are fine while they show one exercise listed again.
+ */
+function sharedByExercises(
+  entries: { name: string; path: string }[],
+  read: (path: string) => Buffer,
+): string[][] {
+  const byPath = new Map<string, Set<string>>();
+  for (const e of entries) byPath.set(e.path, (byPath.get(e.path) ?? new Set()).add(e.name.toLowerCase()));
+  const byHash = new Map<string, { path: string; who: string }[]>();
+  for (const [path, who] of byPath) {
+    const hash = createHash('sha1').update(read(path)).digest('hex');
+    byHash.set(hash, [...(byHash.get(hash) ?? []), { path, who: [...who].sort().join(' / ') }]);
+  }
+  return [...byHash.values()]
+    .filter((group) => new Set(group.map((g) => g.who)).size > 1)
+    .map((group) => group.map((g) => `${g.who}: ${g.path}`));
+}
+
+describe('every exercise has a still and a clip of its own', () => {
+  const entries = (Object.values(exerciseNames) as Entry[][]).flat();
+
+  it.each(['still', 'clip'] as const)('no two exercises share a %s', (kind) => {
+    const shared = sharedByExercises(
+      entries.map((e) => ({ name: e.name, path: e[kind] })),
+      (path) => readFileSync(join(ROOT, path)),
+    );
+    expect(shared).toEqual([]);
+  });
+
+  it('tells a file two exercises share from one exercise listed twice or a path the catalog shares', () => {
+    const files: Record<string, string> = { a: 'jab', b: 'jab', c: 'jab', d: 'squat', e: 'squat', f: 'arm' };
+    const shared = sharedByExercises(
+      [
+        { name: 'Jab', path: 'a' },
+        { name: 'Jab - Cross', path: 'b' }, // the same picture as the jab: a fault
+        { name: 'jab', path: 'c' }, // the jab again, in another catalog
+        { name: 'Air Squat', path: 'd' },
+        { name: 'Air Squat', path: 'e' },
+        { name: 'Arm Leg Raises', path: 'f' },
+        { name: 'Arm and Leg Raises', path: 'f' },
+      ],
+      (path) => Buffer.from(files[path]),
+    );
+    expect(shared).toEqual([['jab: a', 'jab - cross: b', 'jab: c']]);
   });
 });
 

@@ -4,7 +4,7 @@
     python3 scripts/media/pictures.py logo tab   # only paths containing one of the words
 
 Banners and cards show the coach figure in the main pose of a fitting exercise on a gradient of the
-app's palette; icons are glyphs from glyphs.py; the body-fat pictures widen the muscle-map body.
+app's palette; icons are glyphs from glyphs.py; the body-fat pictures are drawn by bodies.py.
 The program and quick-workout banners, choice and weekday pictures are those content/media/asset-
 manifest.json lists; the rest are the pictures the screens name.
 """
@@ -22,9 +22,10 @@ ROOT = os.path.abspath(os.path.join(HERE, '..', '..'))
 sys.path.insert(0, HERE)
 
 import glyphs as G  # noqa: E402
+from bodies import draw_body_fat  # noqa: E402
 from exercises import recipe_for  # noqa: E402
 from figure import Placement, draw_figure, extent, joints, styled  # noqa: E402
-from muscles import AREAS, draw_body, muscle_map, muscle_picture  # noqa: E402
+from muscles import AREAS, muscle_map, muscle_picture  # noqa: E402
 from raster import Canvas, mix  # noqa: E402
 from scene import draw_prop, prop_extent, render_clip, write_frames, write_jpg, write_png  # noqa: E402
 
@@ -220,28 +221,10 @@ FAT_LEVELS = {
 
 def body_fat_picture(rel):
     female = rel.startswith('kxo/')
-    fat = FAT_LEVELS[rel]
     w, h = 300, 400
     cv = Canvas(w, h, None)
     cv.circle((w / 2, h * 0.52), w * 0.46, '#ffe5da' if not female else '#d9f4f0')
-    k = h * 0.9
-    ox, oy = w / 2, h * 0.05
-    skin, skin_edge = '#f1c29c', '#d99c74'
-    body, dims = draw_body(cv, ox, oy, k, female=female, fat=fat, fill=skin, outline=skin_edge, hair='#2b211d' if not female else '#5a3322')
-    # shorts (and a top for the female figure), clipped to the body
-    bottom = '#25324b' if not female else '#33365f'
-    reg, m = cv.polygon_mask([(ox - k * 0.2, oy + k * 0.46), (ox + k * 0.2, oy + k * 0.46), (ox + k * 0.2, oy + k * 0.66), (ox - k * 0.2, oy + k * 0.66)])
-    cv.fill(reg, m & body.m[reg], bottom)
-    if female:
-        reg, m = cv.polygon_mask([(ox - k * 0.2, oy + k * 0.2), (ox + k * 0.2, oy + k * 0.2), (ox + k * 0.2, oy + k * 0.3), (ox - k * 0.2, oy + k * 0.3)])
-        cv.fill(reg, m & body.m[reg], '#16b3a6')
-    if fat <= 0.15:
-        # the lean end of the scale shows its abs
-        for s in (-1, 1):
-            for row in (0.31, 0.355, 0.4):
-                cv.ellipse((ox + s * 0.03 * k, oy + row * k), 0.022 * k, 0.017 * k, skin_edge, alpha=0.45)
-    else:
-        cv.ellipse((ox, oy + 0.43 * k), dims['waist'] * k * 0.35, 0.012 * k, skin_edge, alpha=0.5)
+    draw_body_fat(cv, w / 2, h * 0.04, h * 0.92, female, FAT_LEVELS[rel])
     return cv.result()
 
 

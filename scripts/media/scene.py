@@ -5,12 +5,14 @@ import subprocess
 
 import numpy as np
 
-from figure import Placement, blend, draw_figure, extent, joints
+from figure import Placement, below_floor, blend, draw_figure, extent, joints
 from raster import Canvas
 
-CLIP_W, CLIP_H, CLIP_FPS = 640, 360, 24
-STILL_W, STILL_H = 480, 320
-BASE_SCALE = 245.0
+# Clips and stills are drawn at twice the size a phone shows them at 1x, with the figure filling most of
+# the height, so they stay sharp on 3x phones and on tablets.
+CLIP_W, CLIP_H, CLIP_FPS = 1280, 720, 24
+STILL_W, STILL_H = 960, 640
+BASE_SCALE = 600.0
 
 WOOD, WOOD_DARK, STEEL = '#c98d5b', '#a86f42', '#8a94a8'
 
@@ -49,7 +51,7 @@ def draw_prop(cv, place, prop, j0):
     if kind == 'mat':
         x0, x1 = prop['x0'], prop['x1']
         a, b = place.pt((x0, 0.012)), place.pt((x1, 0.0))
-        cv.rrect(a[0], a[1], b[0], b[1] + 3, 3, prop.get('color', '#8fd3cb'))
+        cv.rrect(a[0], a[1], b[0], b[1] + 0.012 * s, 0.012 * s, prop.get('color', '#8fd3cb'))
     elif kind == 'chair':
         x = _resolve(prop.get('at', (prop.get('x', 0.0), 0)), j0)[0]
         back = prop.get('back', -1)
@@ -109,7 +111,7 @@ def draw_rope(cv, place, j, phase):
     cv.polyline(pts, 0.009 * place.s, '#2b3447')
 
 
-def backdrop(cv, style_halo, floor_y, cx, cy, r, dark=False):
+def backdrop(cv, style_halo, floor_y, cx, cy, r, dark=False, line=1.0):
     if dark:
         # behind white text (the welcome screen): night navy with a warm glow
         cv.vgradient('#2a3a5c', '#141c2e', 0, floor_y)
@@ -119,7 +121,7 @@ def backdrop(cv, style_halo, floor_y, cx, cy, r, dark=False):
     cv.vgradient('#f7f8fc', '#eef1f7', 0, floor_y)
     cv.circle((cx, cy), r, style_halo)
     cv.vgradient('#e2e7f0', '#d8deea', floor_y, cv.h)
-    cv.capsule((0, floor_y), (cv.w, floor_y), 1.0, '#cbd3e1')
+    cv.capsule((0, floor_y), (cv.w, floor_y), line, '#cbd3e1')
 
 
 def _frames(recipe, fps, seconds):
@@ -144,7 +146,7 @@ def _frames(recipe, fps, seconds):
     return out
 
 
-def _fit(all_joints, props, j0, width, height, floor_y, margin, base):
+def _fit(all_joints, props, j0, width, height, floor_y, margin, base, top=None):
     x0 = min(extent(j)[0] for j in all_joints)
     x1 = max(extent(j)[2] for j in all_joints)
     y1 = max(extent(j)[3] for j in all_joints)
@@ -152,7 +154,7 @@ def _fit(all_joints, props, j0, width, height, floor_y, margin, base):
         a, b, top = prop_extent(pr, j0)
         if pr['kind'] not in ('wall', 'door', 'mat'):
             x0, x1, y1 = min(x0, a), max(x1, b), max(y1, top)
-    scale = min(base, (width - 2 * margin) / (x1 - x0), (floor_y - margin) / y1)
+    scale = min(base, (width - 2 * margin) / (x1 - x0), (floor_y - (margin if top is None else top)) / y1)
     ox = width / 2 - (x0 + x1) / 2 * scale
     return Placement(ox, floor_y, scale), (x0, x1, y1)
 
@@ -165,19 +167,21 @@ def _mat_for(recipe, all_joints):
     return [{'kind': 'mat', 'x0': x0 - 0.12, 'x1': x1 + 0.12, 'color': recipe['mat']}]
 
 
-def _render(recipe, style, p, phase, place, props, j0, width, height, floor_y, bounds):
+def _render(recipe, style, p, phase, place, props, j0, width, height, floor_y, bounds, strip=None):
     from figure import STYLES
 
     st = STYLES[style]
-    cv = Canvas(width, height, '#f7f8fc')
+    u = max(1.0, height / 360.0)  # line widths and offsets given in pixels of a 360-high frame
+    # big frames need fewer samples per pixel for the same smooth edges
+    cv = Canvas(width, height, '#f7f8fc', ss=2 if width * height > 500_000 else 3)
     x0, x1, y1 = bounds
     cx = place.ox + (x0 + x1) / 2 * place.s
-    backdrop(cv, st['halo'], floor_y, cx, floor_y - 0.4 * place.s, 0.44 * place.s, recipe.get('dark', False))
+    backdrop(cv, st['halo'], floor_y, cx, floor_y - 0.4 * place.s, 0.44 * place.s, recipe.get('dark', False), line=u)
     for pr in props:
         draw_prop(cv, place, pr, j0)
     j = joints(p)
     xs = [q[0] for q in j.values() if isinstance(q, tuple)]
-    cv.ellipse(place.pt(((min(xs) + max(xs)) / 2, 0.0)), (max(xs) - min(xs)) / 2 * place.s + 10, 4.0, '#1c2333', alpha=0.1)
+    cv.ellipse(place.pt(((min(xs) + max(xs)) / 2, 0.0)), (max(xs) - min(xs)) / 2 * place.s + 10 * u, 4.0 * u, '#1c2333', alpha=0.1)
     for pr in recipe.get('over', []):
         draw_prop(cv, place, pr, j0)
     draw_figure(cv, place, p, style, gloves=recipe.get('gloves', False))
@@ -185,6 +189,8 @@ def _render(recipe, style, p, phase, place, props, j0, width, height, floor_y, b
         draw_rope(cv, place, j, phase * recipe.get('turns', 4))
     for pr in recipe.get('front_props', []):
         draw_prop(cv, place, pr, j0)
+    if strip:
+        draw_strip(cv, strip, style, recipe.get('gloves', False), recipe.get('mirror', False))
     img = cv.result()
     if recipe.get('dim'):
         # a background under white text: the scene sinks into the navy
@@ -192,6 +198,21 @@ def _render(recipe, style, p, phase, place, props, j0, width, height, floor_y, b
     if recipe.get('mirror'):
         img = img[:, ::-1].copy()
     return img
+
+
+def floor_faults(recipe):
+    """Where the figure goes through the floor: (frame time 0..1 or 'still', body part, depth) for the
+    deepest point of every frame of the clip and of the still that reaches below the floor line."""
+    out = []
+    for p, phase in _frames(recipe, CLIP_FPS, recipe.get('seconds', 2.0)):
+        faults = below_floor(joints(p))
+        if faults:
+            out.append((round(phase, 2), *faults[0]))
+    main = recipe['keys'][recipe.get('main', 1 if len(recipe['keys']) > 1 else 0)]
+    faults = below_floor(joints(main))
+    if faults:
+        out.append(('still', *faults[0]))
+    return out
 
 
 def render_clip(recipe, style, out_path, seconds=None, size=(CLIP_W, CLIP_H)):
@@ -203,8 +224,8 @@ def render_clip(recipe, style, out_path, seconds=None, size=(CLIP_W, CLIP_H)):
     width, height = size
     floor_y = height - max(36, height * 0.1)
     base = BASE_SCALE if size == (CLIP_W, CLIP_H) else height * 0.62
-    place, bounds = _fit(all_j, props, j0, width, height, floor_y, 14, base)
-    write_frames(out_path, width, height, len(frames), recipe.get('crf', 24),
+    place, bounds = _fit(all_j, props, j0, width, height, floor_y, 14 * max(1.0, height / 360.0), base)
+    write_frames(out_path, width, height, len(frames), recipe.get('crf', 26),
                  (_render(recipe, style, p, phase, place, props, j0, width, height, floor_y, bounds) for p, phase in frames))
 
 
@@ -224,15 +245,50 @@ def write_frames(out_path, width, height, gop, crf, images, fps=CLIP_FPS):
         raise RuntimeError('ffmpeg failed for ' + out_path)
 
 
+STRIP_H = 0.2  # share of a still's height the strip of a combination's strikes takes
+
+
+def draw_strip(cv, poses, style, gloves, mirrored):
+    """A combination's strikes in the order they are thrown, small, on a card across the top of the
+    still (read left to right; a mirrored still is flipped afterwards, so its strip is laid out right
+    to left here)."""
+    h = cv.h * STRIP_H
+    u = cv.h / 320.0
+    all_j = [joints(p) for p in poses]
+    ext = [extent(j) for j in all_j]
+    cell_h = h - 10 * u
+    widths = [e[2] - e[0] for e in ext]
+    scale = min(cell_h / max(e[3] for e in ext), (cv.w - 40 * u) / (sum(widths) + 0.12 * len(poses)))
+    gap = 0.12 * scale
+    total = sum(w * scale for w in widths) + gap * (len(poses) - 1)
+    x = (cv.w - total) / 2
+    cv.rrect(x - 12 * u, 6 * u, x + total + 12 * u, 6 * u + h, 10 * u, '#ffffff', alpha=0.85)
+    order = range(len(poses)) if not mirrored else range(len(poses) - 1, -1, -1)
+    for n, i in enumerate(order):
+        e = ext[i]
+        place = Placement(x - e[0] * scale, 6 * u + h - 5 * u, scale)
+        draw_figure(cv, place, poses[i], style, gloves=gloves)
+        x += widths[i] * scale
+        if n < len(poses) - 1:
+            # a small chevron: then
+            cx, cy = x + gap / 2, 6 * u + h * 0.55
+            d = (-2.5 if mirrored else 2.5) * u  # drawn backwards when the flip will turn it round
+            cv.polyline([(cx - d, cy - 4 * u), (cx + d, cy), (cx - d, cy + 4 * u)], 1.3 * u, '#9aa3b5')
+        x += gap
+
+
 def still_image(recipe, style, width=STILL_W, height=STILL_H):
     main = recipe['keys'][recipe.get('main', 1 if len(recipe['keys']) > 1 else 0)]
     j = joints(main)
     j0 = joints(recipe['keys'][0])
     props = list(recipe.get('props', [])) + _mat_for(recipe, [j])
-    floor_y = height - 24
-    place, bounds = _fit([j], props, j0, width, height, floor_y, 12, 360.0)
+    u = height / 320.0
+    floor_y = height - 24 * u
+    strip = [recipe['keys'][i] for i in recipe['strip']] if recipe.get('strip') else None
+    top = height * STRIP_H + 14 * u if strip else None
+    place, bounds = _fit([j], props, j0, width, height, floor_y, 12 * u, 360.0 * u, top=top)
     phase = recipe.get('still_phase', 0.5) / max(1, recipe.get('turns', 4))
-    return _render(recipe, style, main, phase, place, props, j0, width, height, floor_y, bounds)
+    return _render(recipe, style, main, phase, place, props, j0, width, height, floor_y, bounds, strip=strip)
 
 
 def write_jpg(img, out_path, quality=4):
