@@ -7,7 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { assert } from './assert.mjs';
-import { openHome, startWorkout } from './steps.mjs';
+import { FIRST_START_STEPS, newStoredPage, openHome, screenInView, startWorkout } from './steps.mjs';
 
 const SHOTS =
   process.env.LAYOUT_SHOTS_DIR || path.join(path.dirname(fileURLToPath(import.meta.url)), 'out', 'layout');
@@ -280,6 +280,38 @@ async function walkTabs(browser, url, win, language) {
   return [...faults, ...problems.map((p) => `${at('')} ${p}`)];
 }
 
+/** The questionnaire of a first start, each of its screens looked at before moving on. */
+async function walkOnboarding(browser, url, win, language) {
+  const { context, page, problems } = await newStoredPage(
+    browser,
+    { LANGUAGE: JSON.stringify(language) },
+    { viewport: { width: win.width, height: win.height } },
+  );
+  await page.clock.install();
+  await page.goto(url);
+  const faults = [];
+  const at = (screen) => `${win.name}-${language}-${screen}`;
+  const advance = (ms) => page.clock.runFor(ms);
+  try {
+    let previous = null;
+    for (let guard = 0; guard < 60; guard++) {
+      let name = await screenInView(page);
+      for (let waited = 0; !name || name === previous; waited += 100) {
+        if (waited > 20000) throw new Error(`no screen after ${previous}`);
+        await advance(100);
+        name = await screenInView(page);
+      }
+      if (name === 'tabs') break;
+      await look(page, faults, at(name), { root: `[data-testid="${name}"]` });
+      await FIRST_START_STEPS[name]({ page, screen: page.getByTestId(name), name, gender: 'Male', advance });
+      previous = name;
+    }
+  } finally {
+    await context.close();
+  }
+  return [...faults, ...problems.map((p) => `${at('')} ${p}`)];
+}
+
 fs.mkdirSync(SHOTS, { recursive: true });
 
 const training = WINDOWS.map((win) => ({
@@ -301,4 +333,14 @@ const tabs = WINDOWS.map((win) => ({
   },
 }));
 
-export const tests = [...training, ...tabs];
+const onboarding = WINDOWS.map((win) => ({
+  name: `the first start's questionnaire fits a ${win.width}×${win.height} window in ${LANGUAGES.join(', ')}`,
+  async run({ browser, url }) {
+    const faults = (
+      await Promise.all(LANGUAGES.map((language) => walkOnboarding(browser, url, win, language)))
+    ).flat();
+    assert(faults.length === 0, `${faults.length} layout faults:\n${faults.join('\n')}`);
+  },
+}));
+
+export const tests = [...training, ...tabs, ...onboarding];
