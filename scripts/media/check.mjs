@@ -169,11 +169,26 @@ for (const kind of ['clip', 'still']) {
   }
 }
 
-// Near-identical: tiny grey thumbnails (of a still, of three frames of a clip) of two exercises of one
+// Near-identical: tiny grey thumbnails (of a still, of eight frames of a clip) of two exercises of one
 // folder that hardly differ. Listed to look at, not failed: a hold and its variant may look alike.
 async function thumb(path, kind) {
   const size = kind === 'clip' ? '48x27' : '48x32';
-  const picks = kind === 'clip' ? "select='eq(n\\,0)+eq(n\\,8)+eq(n\\,16)'" : 'null';
+  let picks = 'null';
+  if (kind === 'clip') {
+    // eight frames spread over the loop, so a combination is seen past its first strikes
+    const { stdout } = await run('ffprobe', [
+      '-v',
+      'error',
+      '-show_entries',
+      'format=duration',
+      '-of',
+      'csv=p=0',
+      join(ROOT, path),
+    ]);
+    const n = Math.max(3, Math.round(Number(stdout) * 24));
+    const frames = Array.from({ length: 8 }, (_, k) => Math.floor((k * n) / 8 + n / 16));
+    picks = `select='${frames.map((f) => `eq(n\\,${f})`).join('+')}'`;
+  }
   const { stdout } = await run(
     'ffmpeg',
     [
@@ -186,7 +201,7 @@ async function thumb(path, kind) {
       '-vsync',
       '0',
       '-frames:v',
-      '3',
+      '8',
       '-f',
       'rawvideo',
       '-pix_fmt',

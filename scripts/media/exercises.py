@@ -530,9 +530,11 @@ def r_pushup(kind='standard'):
         return R(up, down, main=0, mat=MAT)
     if kind == 'wide':
         # hands wide: the near and far hands land apart, the elbows flare over them
-        up, down = pushup_pair(top=24, bottom=6)
-        up['an'] = ('ik', up['an'][1] + 0.08, 0.02, -1)
-        down['an'] = ('ik', up['an'][1], 0.02, -1)
+        up, down = pushup_pair(top=24, bottom=5)
+        hx = up['an'][1]
+        for q in (up, down):
+            q['an'] = ('ik', hx + 0.13, 0.02, 1)
+            q['af'] = ('ik', hx - 0.05, 0.02, -1)
         return R(up, down, main=1, mat=MAT)
     if kind == 'x':
         # hands and feet wide: an X seen from the side, the far leg and arm splayed from the near ones
@@ -584,7 +586,7 @@ def r_pushup(kind='standard'):
         for q in (up, down):
             q['an'] = ('ik', hx + 0.07, 0.02, -1)
             q['af'] = ('ik', hx - 0.07, 0.02, -1)
-        near = with_(plank(8, hand_x=hx, ankle=(-0.44, 0.05)), an=up['an'], af=up['af'])
+        near = with_(plank(8, hand_x=hx, ankle=(-0.4, 0.05)), an=up['an'], af=up['af'], head=22)
         far = with_(plank(8, hand_x=hx, ankle=(-0.56, 0.05)), an=up['an'], af=up['af'])
         return R(up, near, up, far, main=1, mat=MAT, seconds=2.6)
     if kind == 'one_arm':
