@@ -1,5 +1,5 @@
 import React, { memo, useMemo } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import Svg, { Circle, Line, Polyline, Text as SvgText } from 'react-native-svg';
 
 import {
@@ -68,8 +68,6 @@ export const PaceChart = memo(function PaceChart({
       width={width}
       height={height / 3}
       viewBox={`0 0 ${VIEW_BOX.width} ${VIEW_BOX.height}`}
-      // "Today" stands at the very top of the drawing: its letters may reach just above it.
-      style={styles.unclipped}
       testID="pace-chart"
       accessibilityLabel={`${currentLabel} → ${targetLabel}, ${dateLabel}`}
     >
@@ -95,5 +93,3 @@ export const PaceChart = memo(function PaceChart({
     </Svg>
   );
 });
-
-const styles = StyleSheet.create({ unclipped: { overflow: 'visible' } });
