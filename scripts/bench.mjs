@@ -5,6 +5,7 @@
 //
 // Options: --dist DIR   measure an existing export instead of building one
 //          --runs N     page loads per timed figure (default 5)
+//          --only NAME  only the scripts/bench.d/ modules whose file name contains NAME
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -20,6 +21,7 @@ const argValue = (flag) => {
   return i > 0 ? process.argv[i + 1] : undefined;
 };
 const RUNS = Number(argValue('--runs') ?? 5);
+const ONLY = argValue('--only');
 
 const KiB = (bytes) => Math.round((bytes / 1024) * 10) / 10;
 export const median = (values) => {
@@ -113,7 +115,7 @@ async function extraMeasures() {
   if (!fs.existsSync(dir)) return [];
   const files = fs
     .readdirSync(dir)
-    .filter((f) => f.endsWith('.mjs'))
+    .filter((f) => f.endsWith('.mjs') && (ONLY === undefined || f.includes(ONLY)))
     .sort();
   const modules = await Promise.all(files.map((f) => import(pathToFileURL(path.join(dir, f)).href)));
   return modules.map((m, i) => {
@@ -137,7 +139,8 @@ try {
     median,
     timeRuns: (once, options) => timeRuns(env.browser, once, options),
   };
-  for (const measure of [...measures, ...(await extraMeasures())]) {
+  const all = [...(ONLY === undefined ? measures : []), ...(await extraMeasures())];
+  for (const measure of all) {
     try {
       for (const { name, value, unit } of await measure(ctx)) console.log(`${name} ${value} ${unit}`);
     } catch (e) {

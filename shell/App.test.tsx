@@ -4,6 +4,7 @@ import React from 'react';
 
 import App from './App';
 import { createGlobalDefaults, GLOBAL } from './global';
+import { navigationRef } from './navigation/rootNavigation';
 import { walkFirstStart } from '../onboarding/testing/firstStart';
 
 const mockEvents: string[] = [];
@@ -170,5 +171,22 @@ test('a slow database open holds the splash until it is ready', async () => {
   expect(events).toEqual([]);
   await act(async () => opened());
   await advance(400);
+  expect(events).toEqual(['MainWorkout']);
+});
+
+test('the next screen is drawn beneath the splash during the hold; the splash alone leaves at 1.3 s', async () => {
+  await start({ FINISH_BOARD: '"YES"' });
+  await advance(1000);
+  expect(screen.getByTestId('splash')).toBeTruthy();
+  // Mounted, but neither seen nor reachable while the splash covers it.
+  expect(screen.getByTestId('home-header', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.queryByTestId('home-header')).toBeNull();
+  expect(events).toEqual([]);
+  // A back key during the hold does not uncover it early.
+  await act(async () => navigationRef.goBack());
+  expect(screen.getByTestId('splash')).toBeTruthy();
+  await advance(350);
+  expect(screen.queryByTestId('splash', { includeHiddenElements: true })).toBeNull();
+  expect(screen.getByTestId('home-header')).toBeTruthy();
   expect(events).toEqual(['MainWorkout']);
 });

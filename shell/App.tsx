@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { loadAsync } from 'expo-font';
 import React, { useEffect, useRef } from 'react';
-import { LogBox } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, LogBox } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { logEvent } from './ads';
 import { showDataNotices } from './dataNotices';
@@ -33,6 +33,17 @@ loadAsync({
   [LightTheme.fonts.family.bold]: require('../assets/fonts/Roboto-Medium.ttf'),
 }).catch((cause: unknown) => console.log('[fonts] the app fonts could not be loaded', cause));
 
+/**
+ * What the safe-area provider draws its first frame with. Without a value it draws nothing until it has
+ * measured (a whole frame later on the web, where the platform gives no measure up front); the web starts
+ * from the window with no insets and the provider corrects the insets at once where the page has some.
+ */
+export function firstMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 export default function App() {
   const remembered = useRef('');
   const focusedRoute = useRef<string | undefined>(undefined);
@@ -49,7 +60,7 @@ export default function App() {
     [],
   );
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={firstMetrics()}>
       <TabGate>
         <NavigationContainer
           ref={navigationRef}

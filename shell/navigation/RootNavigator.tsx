@@ -20,7 +20,8 @@ export function RootNavigator() {
       screenOptions={{ headerShown: false, animation: 'fade' }}
       screenListeners={transitionListeners}
     >
-      <Root.Screen name="SplashScreen" component={SplashTrivex} />
+      {/* The screen after the splash is already drawn beneath it: taking the splash away is one frame. */}
+      <Root.Screen name="SplashScreen" component={SplashTrivex} options={{ animation: 'none' }} />
       <Root.Screen name="OnBoardStack" component={OnBoardStackScreen} />
       <Root.Screen name="TrivexTab" component={TrivexTab} />
     </Root.Navigator>

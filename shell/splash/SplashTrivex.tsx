@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { setStatusBarHidden } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
@@ -5,7 +6,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LoadingDots } from './LoadingDots';
 import { Logo } from './Logo';
-import { splashTick, TICK_MS, FINISH_WAIT_MS } from './timing';
+import { finishWait, splashTick, ticksDue, TICK_MS } from './timing';
 import { languageReady, setLanguage, t } from '../../i18n';
 import { preloadAnimationPlayer } from '../../platform/animation';
 import { openDatabase } from '../../platform/db';
@@ -16,7 +17,7 @@ import { GLOBAL } from '../global';
 import { preloadRoots } from '../navigation/lazyRoots';
 import { loadRootsChunk } from '../navigation/rootsChunk';
 import type { RootStackParamList } from '../navigation/types';
-import { chooseRoute, countStartup } from '../startup';
+import { chooseRoute, countStartup, type RootTarget } from '../startup';
 import { LightTheme } from '../theme/lightTheme';
 
 type Props = StackScreenProps<RootStackParamList, 'SplashScreen'>;
@@ -49,7 +50,17 @@ const afterFirstPaint = () =>
 const capitalizeWords = (text: string) =>
   text.replace(/(^|\s)(\S)/g, (_, space: string, c: string) => space + c.toUpperCase());
 
-export function SplashTrivex({ navigation }: Props) {
+/**
+ * The root stack with the next screen already drawn beneath the splash: the splash keeps its own route
+ * (so it stays mounted and focused) and the hand-over at the end of the hold is a single pop.
+ */
+export const behindSplash = (target: RootTarget, splashKey: string) =>
+  CommonActions.reset({
+    index: 1,
+    routes: [{ name: target }, { key: splashKey, name: 'SplashScreen' }],
+  });
+
+export function SplashTrivex({ navigation, route }: Props) {
   const { width, height } = useWindowDimensions();
   const largeScreen = height / width < 1.6;
   // Each tick redraws, so the name below the logo shows the language as soon as start-up settles it.
@@ -80,28 +91,55 @@ export function SplashTrivex({ navigation }: Props) {
 
     let finishing: ReturnType<typeof setTimeout> | undefined;
     let gone = false;
+    let holdOver = false;
+    let prepared: RootTarget | undefined;
+    // Once the screens' code, the data they open with and the route choice are there, the next screen
+    // is mounted behind the splash and does its first (heavy) draw during the hold, not after it.
+    void ready.then(() => {
+      if (gone || holdOver) return;
+      prepared = chooseRoute(GLOBAL.FINISH_BOARD);
+      navigation.dispatch(behindSplash(prepared, route.key));
+    });
+    // Nothing but the end of the hold takes the splash away: a back key during the hold would otherwise
+    // uncover the screen beneath before its time.
+    const unguard = navigation.addListener('beforeRemove', (event) => {
+      if (!holdOver) event.preventDefault();
+    });
     let progress = 0;
+    let ran = 0;
+    const mountedAt = Date.now();
     const timer = setInterval(() => {
-      const next = splashTick(progress);
-      progress = next.progress;
-      if (!next.done) {
-        setTicks((n) => n + 1);
+      const elapsed = Date.now() - mountedAt;
+      for (let due = ticksDue(elapsed, ran); due > 0; due -= 1) {
+        ran += 1;
+        const next = splashTick(progress);
+        progress = next.progress;
+        if (!next.done) continue;
+        clearInterval(timer);
+        finishing = setTimeout(
+          () => {
+            // From here on a late start-up goes straight to its screen, without the detour beneath.
+            holdOver = true;
+            void ready.then(() => {
+              if (gone) return;
+              if (prepared) navigation.pop();
+              else navigation.replace(chooseRoute(GLOBAL.FINISH_BOARD));
+            });
+          },
+          finishWait(elapsed, ran),
+        );
         return;
       }
-      clearInterval(timer);
-      finishing = setTimeout(() => {
-        void ready.then(() => {
-          if (!gone) navigation.replace(chooseRoute(GLOBAL.FINISH_BOARD));
-        });
-      }, FINISH_WAIT_MS);
+      setTicks((n) => n + 1);
     }, TICK_MS);
 
     return () => {
       gone = true;
+      unguard();
       clearInterval(timer);
       if (finishing) clearTimeout(finishing);
     };
-  }, [navigation]);
+  }, [navigation, route.key]);
 
   return (
     <View style={styles.page} testID="splash">
