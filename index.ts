@@ -3,10 +3,11 @@ import 'expo';
 import './shell/navigation/gestures';
 import { AppRegistry, Platform } from 'react-native';
 
-import App from './shell/App';
+import { Boot } from './shell/Boot';
 
 // The platform starts the component registered under this name; on web we also mount it ourselves.
-AppRegistry.registerComponent('Qj_Android', () => App);
+// `Boot` draws the splash before the rest of the app is evaluated.
+AppRegistry.registerComponent('Qj_Android', () => Boot);
 
 if (Platform.OS === 'web') {
   const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));

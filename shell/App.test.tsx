@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import App from './App';
+import { Boot } from './Boot';
 import { createGlobalDefaults, GLOBAL } from './global';
 import { navigationRef } from './navigation/rootNavigation';
 import { walkFirstStart } from '../onboarding/testing/firstStart';
@@ -189,4 +190,23 @@ test('the next screen is drawn beneath the splash during the hold; the splash al
   expect(screen.queryByTestId('splash', { includeHiddenElements: true })).toBeNull();
   expect(screen.getByTestId('home-header')).toBeTruthy();
   expect(events).toEqual(['MainWorkout']);
+});
+
+test('the first draw is the splash alone; the app then takes its running hold over', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  await AsyncStorage.multiSet([['FINISH_BOARD', '"YES"']]);
+  render(<Boot />);
+  // Nothing of the navigation yet: the splash holds from this first draw.
+  expect(screen.getByTestId('splash')).toBeTruthy();
+  expect(navigationRef.isReady()).toBe(false);
+  await advance(1250);
+  expect(screen.getByTestId('splash')).toBeTruthy();
+  await advance(100);
+  expect(screen.queryByTestId('splash', { includeHiddenElements: true })).toBeNull();
+  expect(screen.getByTestId('home-header')).toBeTruthy();
+  // One start-up, not a second one when the splash screen of the root stack took over.
+  const opens = log.mock.calls.filter(([line]) => String(line).startsWith('[splash] database'));
+  expect(opens).toHaveLength(1);
+  expect(await AsyncStorage.getItem('COUNT_STARTUP')).toBe('"2"');
+  log.mockRestore();
 });

@@ -1,0 +1,25 @@
+import React, { useEffect, useState } from 'react';
+
+import { startEarlySplash } from './splash/session';
+import { SplashView } from './splash/SplashView';
+
+/**
+ * The root component. It draws the splash first, from the code of the first script alone, and starts
+ * the splash's hold and start-up work as soon as that is on screen; only then is the rest of the app
+ * (navigation, the shell's hosts) evaluated and drawn, with the splash screen of the root stack taking
+ * the running hold over. The hold thus starts some 100 ms earlier than it would behind the navigator.
+ */
+export function Boot() {
+  const [withApp, setWithApp] = useState(false);
+  useEffect(() => {
+    startEarlySplash();
+    // A task of its own, so the splash is painted before the app's code runs.
+    const later = setTimeout(() => setWithApp(true), 0);
+    return () => clearTimeout(later);
+  }, []);
+  if (!withApp) return <SplashView />;
+  // Required here, not imported above: the app's modules are evaluated only once the splash is up.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const App = (require('./App') as typeof import('./App')).default;
+  return <App />;
+}

@@ -1,0 +1,140 @@
+import { setStatusBarHidden } from 'expo-status-bar';
+
+import { finishWait, splashTick, ticksDue, TICK_MS } from './timing';
+import { languageReady, setLanguage } from '../../i18n';
+import { preloadAnimationPlayer } from '../../platform/animation';
+import { openDatabase } from '../../platform/db';
+import { getDeviceLocale } from '../../platform/locale';
+import { storage } from '../../platform/storage';
+import { setKitTheme } from '../kit';
+import { GLOBAL } from '../global';
+import { preloadRoots } from '../navigation/lazyRoots';
+import { loadRootsChunk } from '../navigation/rootsChunk';
+import { countStartup } from '../startup';
+import { LightTheme } from '../theme/lightTheme';
+
+/**
+ * Opens the shipped database into `DB_CONNECTION`. The returned promise settles (never rejects) once the
+ * open is done either way; a failed open is logged with its cause and leaves no connection behind.
+ */
+export function loadAndQueryDB(): Promise<void> {
+  try {
+    const connection = openDatabase(GLOBAL.DB_NEW);
+    GLOBAL.DB_CONNECTION = connection;
+    return connection.ready.then(
+      () => console.log(`[splash] database ${GLOBAL.DB_NEW} open`),
+      (cause: unknown) => {
+        console.log(`[splash] database ${GLOBAL.DB_NEW} could not be opened`, cause);
+        if (GLOBAL.DB_CONNECTION === connection) delete GLOBAL.DB_CONNECTION;
+      },
+    );
+  } catch (cause) {
+    console.log(`[splash] database ${GLOBAL.DB_NEW} could not be opened`, cause);
+    return Promise.resolve();
+  }
+}
+
+/** Settles just after the next frame is painted: a frame callback runs before the paint, a task after it. */
+const afterFirstPaint = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+/** One showing of the splash: its start-up work and its hold, from the moment it is first drawn. */
+export interface SplashSession {
+  /** The database open (either way), the reads that decide the route, the screens' code and texts. */
+  ready: Promise<void>;
+  /** Settles when the hold is over: twelve ticks of 100 ms and the last wait of 100 ms. */
+  holdEnded: Promise<void>;
+  holdOver(): boolean;
+  /** Called on every tick while the hold runs (the splash redraws); returns the unsubscribe. */
+  onTick(listener: () => void): () => void;
+  /** Stops the timers (the splash went away before the end of its hold). */
+  stop(): void;
+}
+
+/** Starts the splash's start-up work and its hold. */
+export function startSplashSession(): SplashSession {
+  // What the move to the next screen waits for: the database open (either way), the reads that
+  // decide the route, and the screens' code, so the next screen draws at once. That code is asked for
+  // once the splash is on screen: on a slow phone its arrival would otherwise hold back the first paint.
+  const db = loadAndQueryDB();
+  // The first interstitial of a run is not held back by the gap after an earlier one.
+  delete GLOBAL.TIME_SHOW_ADS;
+  const reads = countStartup({ store: storage, global: GLOBAL, getDeviceLocale, setLanguage });
+  const screens = afterFirstPaint().then(() => {
+    // The animation player is not waited for, only fetched early, so the first animation starts at once.
+    preloadAnimationPlayer();
+    return preloadRoots();
+  });
+  // The next screen draws in the chosen language: its texts may still be on their way.
+  const ready = Promise.all([db, reads.routeReady, screens]).then(languageReady);
+  // The remote configuration is not waited for: nothing on the first screens reads it.
+  void ready
+    .then(loadRootsChunk)
+    .then((roots) => roots.startCloud())
+    .catch((cause: unknown) => console.log('[splash] cloud start-up skipped', cause));
+  setStatusBarHidden(true, 'none');
+  setKitTheme(LightTheme);
+
+  const listeners = new Set<() => void>();
+  let over = false;
+  let finishing: ReturnType<typeof setTimeout> | undefined;
+  let endHold = () => {};
+  const holdEnded = new Promise<void>((resolve) => {
+    endHold = resolve;
+  });
+  let progress = 0;
+  let ran = 0;
+  const mountedAt = Date.now();
+  const timer = setInterval(() => {
+    const elapsed = Date.now() - mountedAt;
+    for (let due = ticksDue(elapsed, ran); due > 0; due -= 1) {
+      ran += 1;
+      const next = splashTick(progress);
+      progress = next.progress;
+      if (!next.done) continue;
+      clearInterval(timer);
+      finishing = setTimeout(
+        () => {
+          over = true;
+          endHold();
+        },
+        finishWait(elapsed, ran),
+      );
+      return;
+    }
+    listeners.forEach((listener) => listener());
+  }, TICK_MS);
+
+  return {
+    ready,
+    holdEnded,
+    holdOver: () => over,
+    onTick(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    stop() {
+      clearInterval(timer);
+      if (finishing) clearTimeout(finishing);
+      listeners.clear();
+    },
+  };
+}
+
+let early: SplashSession | undefined;
+
+/**
+ * The web draws the splash from the first script, before the navigation's code has even run; its hold
+ * starts there. The splash screen of the root stack then takes that session over instead of starting
+ * a second one.
+ */
+export function startEarlySplash(): void {
+  early ??= startSplashSession();
+}
+
+/** The session the splash screen runs: the one started early, else a new one. Each is taken once. */
+export function takeSplashSession(): SplashSession {
+  const session = early ?? startSplashSession();
+  early = undefined;
+  return session;
+}
