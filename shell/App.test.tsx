@@ -199,6 +199,7 @@ test('the first draw is the splash alone; the app then takes its running hold ov
   // Nothing of the navigation yet: the splash holds from this first draw.
   expect(screen.getByTestId('splash')).toBeTruthy();
   expect(navigationRef.isReady()).toBe(false);
+  await advance(0);
   await advance(1250);
   expect(screen.getByTestId('splash')).toBeTruthy();
   await advance(100);

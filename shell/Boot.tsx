@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 
 import { startEarlySplash } from './splash/session';
+import { claimTabOnce } from './tabClaim';
 import { SplashView } from './splash/SplashView';
 
 /**
@@ -12,10 +13,19 @@ import { SplashView } from './splash/SplashView';
 export function Boot() {
   const [withApp, setWithApp] = useState(false);
   useEffect(() => {
-    startEarlySplash();
-    // A task of its own, so the splash is painted before the app's code runs.
-    const later = setTimeout(() => setWithApp(true), 0);
-    return () => clearTimeout(later);
+    const claim = claimTabOnce();
+    startEarlySplash(claim.then((answer) => answer === 'owner'));
+    // A task of its own, so the splash is painted before the app's code runs; and the tab's claim on
+    // the data settled, so the app's tab gate draws its answer at once.
+    let live = true;
+    const later = setTimeout(() => {
+      const show = () => live && setWithApp(true);
+      claim.then(show, show);
+    }, 0);
+    return () => {
+      live = false;
+      clearTimeout(later);
+    };
   }, []);
   if (!withApp) return <SplashView />;
   // Required here, not imported above: the app's modules are evaluated only once the splash is up.

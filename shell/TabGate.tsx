@@ -1,7 +1,8 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { claimTab, takeOver } from '../platform/tabLock';
+import { takeOver } from '../platform/tabLock';
+import { claimTabOnce, settledTabClaim } from './tabClaim';
 
 type State = 'checking' | 'owner' | 'elsewhere' | 'taking';
 
@@ -10,10 +11,10 @@ type State = 'checking' | 'owner' | 'elsewhere' | 'taking';
  * waits and can take over; until then it reads and writes nothing, so it can't save stale records.
  */
 export function TabGate({ children }: { children: ReactNode }) {
-  const [state, setState] = useState<State>('checking');
+  const [state, setState] = useState<State>(() => settledTabClaim() ?? 'checking');
   useEffect(() => {
     let live = true;
-    claimTab().then((claim) => live && setState(claim));
+    claimTabOnce().then((claim) => live && setState((now) => (now === 'checking' ? claim : now)));
     return () => {
       live = false;
     };

@@ -51,8 +51,22 @@ export interface SplashSession {
   stop(): void;
 }
 
-/** Starts the splash's start-up work and its hold. */
-export function startSplashSession(): SplashSession {
+/**
+ * Starts the splash's hold, and its start-up work once `owned` says this copy of the app owns the
+ * user's data (another tab of the app may; then nothing is read or written here).
+ */
+export function startSplashSession(owned?: Promise<boolean>): SplashSession {
+  // A tab that doesn't own the data never moves on: its tab gate shows why instead.
+  const ready = owned
+    ? owned.then((mine) => (mine ? startupWork() : new Promise<void>(() => {})))
+    : startupWork();
+  setStatusBarHidden(true, 'none');
+  setKitTheme(LightTheme);
+  return { ...hold(), ready };
+}
+
+/** The database open, the start-up reads and the screens' code; settles when all are in. */
+function startupWork(): Promise<void> {
   // What the move to the next screen waits for: the database open (either way), the reads that
   // decide the route, and the screens' code, so the next screen draws at once. That code is asked for
   // once the splash is on screen: on a slow phone its arrival would otherwise hold back the first paint.
@@ -72,9 +86,11 @@ export function startSplashSession(): SplashSession {
     .then(loadRootsChunk)
     .then((roots) => roots.startCloud())
     .catch((cause: unknown) => console.log('[splash] cloud start-up skipped', cause));
-  setStatusBarHidden(true, 'none');
-  setKitTheme(LightTheme);
+  return ready;
+}
 
+/** The hold: a 100 ms timer adding 0.1 until the progress reaches 1, then the last wait. */
+function hold(): Omit<SplashSession, 'ready'> {
   const listeners = new Set<() => void>();
   let over = false;
   let finishing: ReturnType<typeof setTimeout> | undefined;
@@ -106,7 +122,6 @@ export function startSplashSession(): SplashSession {
   }, TICK_MS);
 
   return {
-    ready,
     holdEnded,
     holdOver: () => over,
     onTick(listener) {
@@ -121,20 +136,35 @@ export function startSplashSession(): SplashSession {
   };
 }
 
-let early: SplashSession | undefined;
-
-/**
- * The web draws the splash from the first script, before the navigation's code has even run; its hold
- * starts there. The splash screen of the root stack then takes that session over instead of starting
- * a second one.
- */
-export function startEarlySplash(): void {
-  early ??= startSplashSession();
+interface EarlySplash {
+  session: SplashSession;
+  /** Whether this tab owns the data, once known. */
+  mine?: boolean;
 }
 
-/** The session the splash screen runs: the one started early, else a new one. Each is taken once. */
+let early: EarlySplash | undefined;
+
+/**
+ * The splash is drawn from the first script, before the navigation's code has even run, and its hold
+ * starts there. The splash screen of the root stack then takes that session over instead of starting a
+ * second one. `owned` settles once this copy of the app knows whether it owns the user's data.
+ */
+export function startEarlySplash(owned: Promise<boolean>): void {
+  if (early) return;
+  const started: EarlySplash = { session: startSplashSession(owned) };
+  early = started;
+  void owned.then((mine) => (started.mine = mine));
+}
+
+/**
+ * The session the splash screen runs: the one started early, else a new one. Each is taken once. An
+ * early session of a tab that did not own the data then (it has since taken over) did no start-up work:
+ * the splash starts afresh.
+ */
 export function takeSplashSession(): SplashSession {
-  const session = early ?? startSplashSession();
+  const taken: EarlySplash | undefined = early;
   early = undefined;
-  return session;
+  if (taken?.mine) return taken.session;
+  taken?.session.stop();
+  return startSplashSession();
 }
