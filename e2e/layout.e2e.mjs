@@ -207,6 +207,12 @@ async function walk(browser, url, win, language) {
     await look(page, faults, at('day'));
 
     await startWorkout(page);
+    // The player's modal slides up over the list (a CSS animation, on the real clock) before it rests.
+    await page.waitForFunction(
+      () => Math.abs(document.querySelector('[data-testid=day-workout]').getBoundingClientRect().top) < 1,
+      null,
+      { polling: 100, timeout: 5000 },
+    );
     await look(page, faults, at('player-ready'), PLAYER);
     await page.getByTestId('player-skip').filter({ visible: true }).click();
     await look(page, faults, at('player-work'), PLAYER);
