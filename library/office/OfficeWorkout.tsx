@@ -4,13 +4,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { ANIMATIONS } from '../../assets/animations';
 import { t } from '../../i18n';
-import { Animation } from '../../platform/animation';
 import type { DiscoveryStackParamList } from '../../shell/navigation/types';
 import { buttonStyle, isTabletWindow } from '../../shell/styles';
 import { holdTaps, tapsHeld } from '../../training/components/tapGuard';
 import { useLeaving } from '../../training/components/useLeaving';
+import { StartButton } from '../../training/components/StartButton';
 import { ExerciseRow } from '../../training/day/ExerciseRow';
 import { exerciseMapReady } from '../../training/exerciseMap';
 import type { DayCompletedParams } from '../../training/params';
@@ -127,17 +126,12 @@ export default function OfficeWorkout({ route, navigation }: Props) {
         )}
       />
       <View style={buttonStyle.logContainer}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: empty }}
+        <StartButton
           disabled={empty}
           onPress={start}
-          style={[buttonStyle.btnContainer, styles.startButton, empty && styles.disabled]}
           testID="office-get-started"
-        >
-          <Text style={buttonStyle.btnText}>{t('day_structure_get_started')}</Text>
-          <Animation source={ANIMATIONS.startArrow} style={styles.startArrow} />
-        </Pressable>
+          style={styles.startOffset}
+        />
       </View>
       <OneOffPlayer
         visible={isModalVisible}
@@ -172,7 +166,5 @@ const styles = StyleSheet.create({
   tabTextChosen: { color: 'white' },
   list: { flex: 1 },
   listContent: { paddingVertical: 8 },
-  startButton: { flexDirection: 'row', marginTop: 10 },
-  disabled: { opacity: 0.4 },
-  startArrow: { width: 30, height: 30 },
+  startOffset: { marginTop: 10 },
 });

@@ -4,9 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { ANIMATIONS } from '../../assets/animations';
 import { t } from '../../i18n';
-import { Animation } from '../../platform/animation';
 import { logEvent, showAdsAdmob } from '../../shell/ads';
 import { GLOBAL } from '../../shell/global';
 import type { HomeStackParamList } from '../../shell/navigation/types';
@@ -18,6 +16,7 @@ import { PlayerModal } from '../player/PlayerModal';
 import type { ExerciseRecord } from '../types';
 import { buildDayList } from './dayList';
 import { ExerciseRow } from './ExerciseRow';
+import { StartButton } from '../components/StartButton';
 
 type Props = StackScreenProps<HomeStackParamList, 'DayStructure'>;
 
@@ -121,17 +120,7 @@ export default function DayStructure({ route, navigation }: Props) {
       )}
       <View style={[styles.footer, empty && styles.footerAlone]}>
         <View style={buttonStyle.logContainer}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: empty }}
-            disabled={empty}
-            onPress={start}
-            style={[buttonStyle.btnContainer, styles.startButton, empty && styles.disabled]}
-            testID="day-get-started"
-          >
-            <Text style={buttonStyle.btnText}>{t('day_structure_get_started')}</Text>
-            <Animation source={ANIMATIONS.startArrow} style={styles.startArrow} />
-          </Pressable>
+          <StartButton disabled={empty} onPress={start} testID="day-get-started" />
         </View>
       </View>
       <PlayerModal
@@ -156,7 +145,4 @@ const styles = StyleSheet.create({
   list: { paddingVertical: 8 },
   footer: { borderTopWidth: 0.5, borderTopColor: 'grey', paddingTop: 12, backgroundColor: 'white' },
   footerAlone: { marginTop: 'auto' },
-  startButton: { flexDirection: 'row' },
-  disabled: { opacity: 0.4 },
-  startArrow: { width: 30, height: 30 },
 });

@@ -1,0 +1,40 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ANIMATIONS } from '../../assets/animations';
+import { t } from '../../i18n';
+import { Animation } from '../../platform/animation';
+import { buttonStyle } from '../../shell/styles';
+
+/** GET STARTED with its arrow, under a list of exercises; dimmed and off while the list is empty. */
+export function StartButton({
+  disabled,
+  onPress,
+  testID,
+  style,
+}: {
+  disabled: boolean;
+  onPress: () => void;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[buttonStyle.btnContainer, styles.startButton, style, disabled && styles.disabled]}
+      testID={testID}
+    >
+      <Text style={buttonStyle.btnText}>{t('day_structure_get_started')}</Text>
+      <Animation source={ANIMATIONS.startArrow} style={styles.startArrow} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  startButton: { flexDirection: 'row' },
+  disabled: { opacity: 0.4 },
+  startArrow: { width: 30, height: 30 },
+});
