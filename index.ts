@@ -6,7 +6,7 @@ import { AppRegistry, Platform } from 'react-native';
 import { Boot } from './shell/Boot';
 
 // The platform starts the component registered under this name; on web we also mount it ourselves.
-// `Boot` draws the splash before the rest of the app is evaluated.
+// `Boot` draws the splash before the rest of the app is even downloaded.
 AppRegistry.registerComponent('Qj_Android', () => Boot);
 
 if (Platform.OS === 'web') {

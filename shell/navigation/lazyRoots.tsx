@@ -58,9 +58,9 @@ export function createLazyRoots(loadChunk: () => Promise<Roots>) {
     return LazyRoot;
   }
 
-  return { preloadRoots, lazyRoot, rootsLoaded: () => loaded !== undefined };
+  return { loadRoots: load, preloadRoots, lazyRoot, rootsLoaded: () => loaded !== undefined };
 }
 
-export const { preloadRoots, lazyRoot } = createLazyRoots(loadRootsChunk);
+export const { loadRoots, preloadRoots, lazyRoot } = createLazyRoots(loadRootsChunk);
 
 const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#fff' } });

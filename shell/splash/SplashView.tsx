@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LoadingDots } from './LoadingDots';
 import { Logo } from './Logo';
+import { pageSplash } from './pageSplash';
 import { t } from '../../i18n';
 import { ThemedText } from '../kit';
 import { LightTheme } from '../theme/lightTheme';
@@ -10,7 +11,10 @@ import { LightTheme } from '../theme/lightTheme';
 const capitalizeWords = (text: string) =>
   text.replace(/(^|\s)(\S)/g, (_, space: string, c: string) => space + c.toUpperCase());
 
-/** What the splash draws: the logo, the product name and the loading dots on a white page. */
+/**
+ * What the splash draws: the logo, the product name and the loading dots on a white page. On the web
+ * the page draws the same before any script runs (public/index.html): keep the two alike.
+ */
 export function SplashView() {
   const { width, height } = useWindowDimensions();
   const largeScreen = height / width < 1.6;
@@ -22,7 +26,7 @@ export function SplashView() {
       >
         {capitalizeWords(t('fitlume_name'))}
       </ThemedText>
-      <LoadingDots size={width / 4} color="black" />
+      <LoadingDots size={width / 4} color="black" origin={pageSplash()?.shownAt} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { setStatusBarHidden } from 'expo-status-bar';
 
+import { pageSplash } from './pageSplash';
 import { finishWait, splashTick, ticksDue, TICK_MS } from './timing';
 import { languageReady, setLanguage } from '../../i18n';
 import { preloadAnimationPlayer } from '../../platform/animation';
@@ -53,16 +54,18 @@ export interface SplashSession {
 
 /**
  * Starts the splash's hold, and its start-up work once `owned` says this copy of the app owns the
- * user's data (another tab of the app may; then nothing is read or written here).
+ * user's data (another tab of the app may; then nothing is read or written here). `shownAt` (a
+ * `Date.now()` time) is when the splash was first on screen, if that was before now: the page's own
+ * splash on the web.
  */
-export function startSplashSession(owned?: Promise<boolean>): SplashSession {
+export function startSplashSession(owned?: Promise<boolean>, shownAt = Date.now()): SplashSession {
   // A tab that doesn't own the data never moves on: its tab gate shows why instead.
   const ready = owned
     ? owned.then((mine) => (mine ? startupWork() : new Promise<void>(() => {})))
     : startupWork();
   setStatusBarHidden(true, 'none');
   setKitTheme(LightTheme);
-  return { ...hold(), ready };
+  return { ...hold(shownAt), ready };
 }
 
 /** The database open, the start-up reads and the screens' code; settles when all are in. */
@@ -90,7 +93,7 @@ function startupWork(): Promise<void> {
 }
 
 /** The hold: a 100 ms timer adding 0.1 until the progress reaches 1, then the last wait. */
-function hold(): Omit<SplashSession, 'ready'> {
+function hold(mountedAt: number): Omit<SplashSession, 'ready'> {
   const listeners = new Set<() => void>();
   let over = false;
   let finishing: ReturnType<typeof setTimeout> | undefined;
@@ -100,7 +103,6 @@ function hold(): Omit<SplashSession, 'ready'> {
   });
   let progress = 0;
   let ran = 0;
-  const mountedAt = Date.now();
   const timer = setInterval(() => {
     const elapsed = Date.now() - mountedAt;
     for (let due = ticksDue(elapsed, ran); due > 0; due -= 1) {
@@ -145,13 +147,16 @@ interface EarlySplash {
 let early: EarlySplash | undefined;
 
 /**
- * The splash is drawn from the first script, before the navigation's code has even run, and its hold
- * starts there. The splash screen of the root stack then takes that session over instead of starting a
+ * The splash is drawn from the first script, before the navigation's code has even arrived, and its
+ * hold starts there, or where the page drew it before any script (on the web). The splash screen of the root stack then takes that session over instead of starting a
  * second one. `owned` settles once this copy of the app knows whether it owns the user's data.
  */
 export function startEarlySplash(owned: Promise<boolean>): void {
   if (early) return;
-  const started: EarlySplash = { session: startSplashSession(owned) };
+  // The page drew the splash before this code arrived: the hold counts from its first frame.
+  const page = pageSplash();
+  const shownAt = page ? Date.now() - (performance.now() - page.shownAt) : Date.now();
+  const started: EarlySplash = { session: startSplashSession(owned, shownAt) };
   early = started;
   void owned.then((mine) => (started.mine = mine));
 }

@@ -42,6 +42,8 @@ describe('a busy main thread does not lengthen the hold', () => {
     ['early by 1 ms', every100.map((t) => t - 1), 1299],
     // Held past the end of the hold: the hand-over follows at once, with no extra wait.
     ['held past the end', [100, 1500], 1500],
+    // The timer started 90 ms after the splash was first drawn (the page drew it before the app ran).
+    ['started 90 ms late', Array.from({ length: 14 }, (_, i) => (i + 1) * 100 + 90), 1300],
   ])('%s', (_, firings, expected) => {
     expect(handOverAt(firings)).toBe(expected);
   });
