@@ -1,6 +1,6 @@
 // The web database: sql.js with its working copy in IndexedDB. Reaches the app's own connection
 // through the page's debug handle `__fitlumeDb.open(fileName)`.
-import { assert, assertEqual } from './assert.mjs';
+import { assert, assertEqual, eventually } from './assert.mjs';
 import { newPhonePage } from './harness.mjs';
 
 const SCRATCH = 'e2e-scratch.db';
@@ -81,6 +81,31 @@ export const tests = [
         logs.some((line) => line.includes('[db]') && line.includes('NO_SUCH_TABLE')),
         'the failure is in the log',
       );
+      await context.close();
+    },
+  },
+  {
+    name: "sql.js' WebAssembly failing to download fails the open at once, and the next open tries again",
+    async run({ browser, url }) {
+      const { context, page, logs } = await newPhonePage(browser);
+      let refusing = true;
+      let refused = 0;
+      await page.route('**/*.wasm', (route) => {
+        if (!refusing) return route.continue();
+        refused += 1;
+        return route.abort();
+      });
+      await openApp(page, url);
+      // The start-up gives up on the database instead of waiting for it for ever.
+      await eventually(
+        () => logs.some((line) => /^\[splash\] database .* could not be opened/.test(line)),
+        'the failed open is logged',
+        10000,
+      );
+      assert(refused > 0, 'the download was asked for');
+      refusing = false;
+      const tables = await sql(page, SCRATCH, 'SELECT 1 AS one');
+      assertEqual(tables, { rows: [{ one: 1 }] }, 'a later open, with the download working again');
       await context.close();
     },
   },

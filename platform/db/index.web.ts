@@ -22,11 +22,43 @@ import { reportNotice } from '../notices';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const wasmAsset: number = require('sql.js/dist/sql-wasm-browser.wasm');
 
+/** Compiles sql.js' WebAssembly as it downloads; from the whole bytes where the server's type forbids that. */
+function compileWasm(url: string): Promise<WebAssembly.Module> {
+  const fromBytes = async () => {
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`sql.js' WebAssembly could not be loaded (HTTP ${response.status})`);
+    return WebAssembly.compile(await response.arrayBuffer());
+  };
+  if (typeof WebAssembly.compileStreaming !== 'function') return fromBytes();
+  return WebAssembly.compileStreaming(fetch(url)).catch(fromBytes);
+}
+
+/**
+ * sql.js with its WebAssembly: the engine's code (a chunk of its own) and the WebAssembly download and
+ * compile side by side, where sql.js alone would ask for the second only once the first has run.
+ * sql.js keeps the outcome of its first start for good, so it is started only once the WebAssembly is
+ * in: a failed download leaves it unstarted, and the next open tries again.
+ */
+function startSqlJs(): Promise<SqlJsStatic> {
+  const url = Asset.fromModule(wasmAsset).uri;
+  return Promise.all([compileWasm(url), import('sql.js')]).then(
+    ([compiled, { default: initSqlJs }]) =>
+      new Promise<SqlJsStatic>((resolve, reject) => {
+        initSqlJs({
+          locateFile: () => url,
+          // sql.js has no way to report a failed instantiation of its own: this promise fails for it.
+          instantiateWasm: (imports, receive) => {
+            WebAssembly.instantiate(compiled, imports).then(receive, reject);
+            return {};
+          },
+        }).then(resolve, reject);
+      }),
+  );
+}
+
 let sqlJs: Promise<SqlJsStatic> | undefined;
 const loadSqlJs = (): Promise<SqlJsStatic> => {
-  sqlJs ??= import('sql.js').then(({ default: initSqlJs }) =>
-    initSqlJs({ locateFile: () => Asset.fromModule(wasmAsset).uri }),
-  );
+  sqlJs ??= startSqlJs();
   sqlJs.catch(() => (sqlJs = undefined));
   return sqlJs;
 };
@@ -51,16 +83,21 @@ const SAVE_DELAY_MS = 150;
  * is told. Only when the store itself can't be read does the session run without saving, so a fresh
  * copy never overwrites one that may be fine.
  */
-async function openWorkingCopy(SQL: SqlJsStatic, fileName: string, read: Promise<StoredFile>) {
+async function openWorkingCopy(
+  SQL: SqlJsStatic,
+  fileName: string,
+  read: Promise<StoredFile>,
+  shipped: () => Promise<Uint8Array | undefined>,
+) {
   let stored: StoredFile;
   try {
     stored = await read;
   } catch (error) {
     console.warn(`[db] the saved copy of ${fileName} cannot be read; changes will not be kept`, error);
-    return { db: openSqlJsDatabase(SQL, await fetchShipped(fileName)), saving: false };
+    return { db: openSqlJsDatabase(SQL, await shipped()), saving: false };
   }
   if (stored.kind === 'absent') {
-    return { db: openSqlJsDatabase(SQL, await fetchShipped(fileName)), saving: true };
+    return { db: openSqlJsDatabase(SQL, await shipped()), saving: true };
   }
   let damaged: Database | undefined;
   let reason: string;
@@ -89,9 +126,9 @@ async function openWorkingCopy(SQL: SqlJsStatic, fileName: string, read: Promise
       error,
     );
     damaged?.close();
-    return { db: openSqlJsDatabase(SQL, await fetchShipped(fileName)), saving: false };
+    return { db: openSqlJsDatabase(SQL, await shipped()), saving: false };
   }
-  const fresh = openSqlJsDatabase(SQL, await fetchShipped(fileName));
+  const fresh = openSqlJsDatabase(SQL, await shipped());
   const carried = damaged ? carryOverUserRows(damaged, fresh) : [];
   damaged?.close();
   await writeFile(fileName, fresh.export());
@@ -107,10 +144,19 @@ const files = onePerFile((fileName) =>
   createConnection(
     fileName,
     async () => {
-      // The saved copy is read while sql.js loads.
+      // The saved copy is read while sql.js loads; on a first visit (no saved copy) the shipped file
+      // downloads beside it too.
       const read = readFile(fileName);
       read.catch(() => undefined);
-      const { db, saving } = await openWorkingCopy(await loadSqlJs(), fileName, read);
+      let download: Promise<Uint8Array | undefined> | undefined;
+      const shipped = () => (download ??= fetchShipped(fileName));
+      read.then(
+        (stored) => {
+          if (stored.kind === 'absent') shipped().catch(() => undefined);
+        },
+        () => undefined,
+      );
+      const { db, saving } = await openWorkingCopy(await loadSqlJs(), fileName, read, shipped);
       return { engine: sqlJsEngine(db), save: saving ? () => writeFile(fileName, db.export()) : undefined };
     },
     { saveDelayMs: SAVE_DELAY_MS },

@@ -1,11 +1,9 @@
 import { getLocales } from 'expo-localization';
 
+import { toLocaleIdentifier } from './tags';
 import type { LocaleService } from './types';
 
-/** "de-DE" → "de_DE", "zh-Hans-CN" → "zh_Hans_CN", "en" → "en". */
-export function toLocaleIdentifier(languageTag: string): string {
-  return languageTag.trim().replace(/-/g, '_');
-}
+export { toLocaleIdentifier };
 
 function firstLocale() {
   try {

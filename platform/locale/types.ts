@@ -1,6 +1,6 @@
 /**
- * What `platform/locale` exports (one file serves Android and the web: expo-localization reads the
- * system locale on Android and the browser's languages on the web).
+ * What `platform/locale` exports: expo-localization reads the system locale on Android; the web reads
+ * the browser's languages itself.
  */
 export interface LocaleService {
   /** The device locale as "language_REGION" ("de_DE"; "en" when no region is known); "" when unreadable. */
