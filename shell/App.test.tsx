@@ -161,14 +161,17 @@ test('a database that cannot be opened is logged, leaves no connection, and the 
   log.mockRestore();
 });
 
-test('a slow database open holds the splash until it is ready', async () => {
+test('a slow database open holds the splash until it is ready; the home is drawn beneath meanwhile', async () => {
   let opened = () => {};
   mockDb.ready = new Promise<void>((resolve) => {
     opened = resolve;
   });
   await start({ FINISH_BOARD: '"YES"' });
-  await advance(2000);
+  await advance(1000);
+  expect(screen.getByTestId('home-header', { includeHiddenElements: true })).toBeTruthy();
+  await advance(1000);
   expect(screen.getByTestId('splash')).toBeTruthy();
+  expect(screen.queryByTestId('home-header')).toBeNull();
   expect(events).toEqual([]);
   await act(async () => opened());
   await advance(400);

@@ -34,3 +34,6 @@ export function openDatabase(fileName: string): SqlConnection {
 
 /** Saves every open database's unsaved changes now: each write is already durable here. */
 export async function flushAll(): Promise<void> {}
+
+/** The web fetches its SQLite engine ahead of the first open; Android has it built in. */
+export function preloadDatabaseEngine(): void {}

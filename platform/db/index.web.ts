@@ -169,6 +169,14 @@ export function openDatabase(fileName: string): SqlConnection {
 
 openDatabase satisfies (fileName: string) => SqlConnection;
 
+/**
+ * Starts downloading (and compiling) sql.js before any database is opened, so the first open finds it
+ * there. A failure is only logged: the open tries again.
+ */
+export function preloadDatabaseEngine(): void {
+  loadSqlJs().catch((cause: unknown) => console.log('[db] sql.js could not be loaded ahead', cause));
+}
+
 /** Saves every open database's unsaved changes now. */
 export async function flushAll(): Promise<void> {
   await Promise.all([...files.opened()].map((connection) => connection.flush()));

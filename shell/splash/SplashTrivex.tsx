@@ -32,9 +32,9 @@ export function SplashTrivex({ navigation, route }: Props) {
     const unsubscribe = session.onTick(() => setTicks((n) => n + 1));
     let gone = false;
     let prepared: RootTarget | undefined;
-    // Once the screens' code, the data they open with and the route choice are there, the next screen
-    // is mounted behind the splash and does its first (heavy) draw during the hold, not after it.
-    void session.ready.then(() => {
+    // Once the screens' code, their texts and the route choice are there, the next screen is mounted
+    // behind the splash and does its first (heavy) draw during the hold, not after it.
+    void session.drawable.then(() => {
       if (gone || session.holdOver()) return;
       prepared = chooseRoute(GLOBAL.FINISH_BOARD);
       navigation.dispatch(behindSplash(prepared, route.key));

@@ -4,12 +4,12 @@ import { pageSplash } from './pageSplash';
 import { finishWait, splashTick, ticksDue, TICK_MS } from './timing';
 import { languageReady, setLanguage } from '../../i18n';
 import { preloadAnimationPlayer } from '../../platform/animation';
-import { openDatabase } from '../../platform/db';
+import { openDatabase, preloadDatabaseEngine } from '../../platform/db';
 import { getDeviceLocale } from '../../platform/locale';
 import { storage } from '../../platform/storage';
 import { setKitTheme } from '../kit';
 import { GLOBAL } from '../global';
-import { preloadRoots } from '../navigation/lazyRoots';
+import { loadRoots, preloadRoots } from '../navigation/lazyRoots';
 import { loadRootsChunk } from '../navigation/rootsChunk';
 import { countStartup } from '../startup';
 import { LightTheme } from '../theme/lightTheme';
@@ -35,13 +35,25 @@ export function loadAndQueryDB(): Promise<void> {
   }
 }
 
+/**
+ * Asks for the screens' code (the rest of the app) and the database engine at once, before the app's
+ * first draw: on the web the page's own splash is already on screen, so that draw need not come first.
+ * Neither touches the user's data, so neither waits for this tab's claim on it.
+ */
+export function prefetchStartup(): void {
+  loadRoots().catch(() => undefined);
+  preloadDatabaseEngine();
+}
+
 /** Settles just after the next frame is painted: a frame callback runs before the paint, a task after it. */
 const afterFirstPaint = () =>
   new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 /** One showing of the splash: its start-up work and its hold, from the moment it is first drawn. */
 export interface SplashSession {
-  /** The database open (either way), the reads that decide the route, the screens' code and texts. */
+  /** The reads that decide the route, the screens' code and texts: the next screen can be drawn. */
+  drawable: Promise<void>;
+  /** All that and the database open (either way): the next screen can be shown. */
   ready: Promise<void>;
   /** Settles when the hold is over: twelve ticks of 100 ms and the last wait of 100 ms. */
   holdEnded: Promise<void>;
@@ -60,19 +72,27 @@ export interface SplashSession {
  */
 export function startSplashSession(owned?: Promise<boolean>, shownAt = Date.now()): SplashSession {
   // A tab that doesn't own the data never moves on: its tab gate shows why instead.
-  const ready = owned
-    ? owned.then((mine) => (mine ? startupWork() : new Promise<void>(() => {})))
-    : startupWork();
+  const never = new Promise<void>(() => {});
+  const work = owned
+    ? owned.then((mine) => (mine ? startupWork() : { drawable: never, ready: never }))
+    : Promise.resolve(startupWork());
   setStatusBarHidden(true, 'none');
   setKitTheme(LightTheme);
-  return { ...hold(shownAt), ready };
+  return {
+    ...hold(shownAt),
+    drawable: work.then((started) => started.drawable),
+    ready: work.then((started) => started.ready),
+  };
 }
 
-/** The database open, the start-up reads and the screens' code; settles when all are in. */
-function startupWork(): Promise<void> {
+/** The database open, the start-up reads and the screens' code. */
+function startupWork(): Pick<SplashSession, 'drawable' | 'ready'> {
   // What the move to the next screen waits for: the database open (either way), the reads that
   // decide the route, and the screens' code, so the next screen draws at once. That code is asked for
   // once the splash is on screen: on a slow phone its arrival would otherwise hold back the first paint.
+  // The next screen is drawn beneath the splash without waiting for the database (its statements wait
+  // for the open by themselves): on a slow phone its first draw then fills the time the open spends
+  // waiting for downloads, instead of following it.
   const db = loadAndQueryDB();
   // The first interstitial of a run is not held back by the gap after an earlier one.
   delete GLOBAL.TIME_SHOW_ADS;
@@ -83,17 +103,18 @@ function startupWork(): Promise<void> {
     return preloadRoots();
   });
   // The next screen draws in the chosen language: its texts may still be on their way.
-  const ready = Promise.all([db, reads.routeReady, screens]).then(languageReady);
+  const drawable = Promise.all([reads.routeReady, screens]).then(languageReady);
+  const ready = Promise.all([db, drawable]).then(() => undefined);
   // The remote configuration is not waited for: nothing on the first screens reads it.
   void ready
     .then(loadRootsChunk)
     .then((roots) => roots.startCloud())
     .catch((cause: unknown) => console.log('[splash] cloud start-up skipped', cause));
-  return ready;
+  return { drawable, ready };
 }
 
 /** The hold: a 100 ms timer adding 0.1 until the progress reaches 1, then the last wait. */
-function hold(mountedAt: number): Omit<SplashSession, 'ready'> {
+function hold(mountedAt: number): Omit<SplashSession, 'drawable' | 'ready'> {
   const listeners = new Set<() => void>();
   let over = false;
   let finishing: ReturnType<typeof setTimeout> | undefined;
