@@ -13,7 +13,8 @@ async function shownAfterSplash(page, url, selector, text) {
         const box = el.getBoundingClientRect();
         return box.width > 0 && box.height > 0;
       };
-      if ([...document.querySelectorAll('[data-testid="splash"]')].some(sized)) return false;
+      // The app's splash, or the one the page draws before any script.
+      if ([...document.querySelectorAll('[data-testid="splash"], #page-splash')].some(sized)) return false;
       const found = [...document.querySelectorAll(sel)].some(
         (el) => sized(el) && (want === null || el.textContent === want),
       );
