@@ -186,12 +186,16 @@ test('the next screen is drawn beneath the splash during the hold; the splash al
   expect(screen.getByTestId('home-header', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.queryByTestId('home-header')).toBeNull();
   expect(events).toEqual([]);
+  // Only its first sections, the ones seen when the splash goes.
+  const lastSection = 'home-section-category_totalbody';
+  expect(screen.queryByTestId(lastSection, { includeHiddenElements: true })).toBeNull();
   // A back key during the hold does not uncover it early.
   await act(async () => navigationRef.goBack());
   expect(screen.getByTestId('splash')).toBeTruthy();
   await advance(350);
   expect(screen.queryByTestId('splash', { includeHiddenElements: true })).toBeNull();
   expect(screen.getByTestId('home-header')).toBeTruthy();
+  expect(screen.getByTestId(lastSection)).toBeTruthy();
   expect(events).toEqual(['MainWorkout']);
 });
 

@@ -12,15 +12,30 @@ import type { DayStructureParams, CategoryStructureParams } from '../params';
 import { dateKey } from '../records';
 import { MainWorkout } from './MainWorkout';
 
-function renderHome() {
+/** The home as a screen in view, or (`inView: false`) drawn where it is not seen yet, beneath the splash. */
+function renderHome({ inView = true } = {}) {
   const navigate = jest.fn();
-  const navigation = { navigate } as unknown as React.ComponentProps<typeof MainWorkout>['navigation'];
+  const focusListeners: (() => void)[] = [];
+  const navigation = {
+    navigate,
+    isFocused: () => inView,
+    addListener: (event: string, listener: () => void) => {
+      if (event === 'focus') focusListeners.push(listener);
+      return () => focusListeners.splice(focusListeners.indexOf(listener), 1);
+    },
+  } as unknown as React.ComponentProps<typeof MainWorkout>['navigation'];
+  bringIntoView = () =>
+    act(async () => {
+      focusListeners.forEach((listener) => listener());
+    });
   const route = { key: 'MainWorkout', name: 'MainWorkout' } as React.ComponentProps<
     typeof MainWorkout
   >['route'];
   render(<MainWorkout navigation={navigation} route={route} />);
   return navigate;
 }
+/** Focuses the home last rendered, as the pop of the splash above it does. */
+let bringIntoView: () => Promise<void> = async () => {};
 
 const text = (testID: string) => {
   const children = screen.getByTestId(testID).props.children;
@@ -95,6 +110,16 @@ it('shows the male sections in order under their titles', async () => {
   expect(
     within(screen.getByTestId('home-section-qj_main_muscle_group')).queryAllByText(/minutes/),
   ).toHaveLength(0);
+  await settle();
+});
+
+it('drawn out of view, it holds its first sections only, and draws the rest once in view', async () => {
+  renderHome({ inView: false });
+  const titles = () => screen.getAllByRole('header').map((h) => h.props.children);
+  expect(titles()).toEqual([en.qj_main_muscle_group, en.qj_main_advanced_programs]);
+  await bringIntoView();
+  expect(titles()).toHaveLength(8);
+  expect(screen.getByTestId('home-section-category_totalbody')).toBeTruthy();
   await settle();
 });
 

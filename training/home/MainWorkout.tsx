@@ -28,6 +28,9 @@ import {
 
 type Props = StackScreenProps<HomeStackParamList, 'MainWorkout'>;
 
+/** The sections a phone shows before any scrolling: the home's first draw holds only these. */
+export const FIRST_SECTIONS = 2;
+
 /**
  * The Workout tab's home: lifetime totals over rows of programs and quick workouts of the current skin.
  * Creating it loads the records and the exercise map the rest of the training flow reads.
@@ -41,6 +44,13 @@ export function MainWorkout({ navigation }: Props) {
   // The visible height, once laid out: cards are kept to it.
   const [viewHeight, setViewHeight] = useState<number | undefined>(undefined);
   const mounted = useRef(true);
+  // Drawn beneath the splash, the home's first draw is on the start-up's way (on a slow phone a good
+  // part of it), and only its first screen is seen when the splash goes: the sections below it are
+  // drawn once the home is in view.
+  const [allSections, setAllSections] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    if (!allSections) return navigation.addListener('focus', () => setAllSections(true));
+  }, [navigation, allSections]);
 
   const showTotals = useCallback((totals: ProgressSummary) => {
     if (!mounted.current) return;
@@ -103,22 +113,24 @@ export function MainWorkout({ navigation }: Props) {
       testID="home-scroll"
     >
       <HomeHeader summary={summary} fillInit={fillInit} width={width} tablet={tablet} skin={skin} />
-      {homeSections(skin).map((section) => {
-        const title = t(section.titleKey);
-        return (
-          <HomeSection
-            key={section.titleKey}
-            title={title}
-            entries={section.entries}
-            perLine={tablet ? section.perLine.tablet : section.perLine.phone}
-            card={fitCardToView(cardSize(section.kind, width, tablet), viewHeight, tablet)}
-            tablet={tablet}
-            language={lang}
-            onOpen={(entry) => open(entry, title)}
-            testID={`home-section-${section.titleKey}`}
-          />
-        );
-      })}
+      {homeSections(skin)
+        .slice(0, allSections ? undefined : FIRST_SECTIONS)
+        .map((section) => {
+          const title = t(section.titleKey);
+          return (
+            <HomeSection
+              key={section.titleKey}
+              title={title}
+              entries={section.entries}
+              perLine={tablet ? section.perLine.tablet : section.perLine.phone}
+              card={fitCardToView(cardSize(section.kind, width, tablet), viewHeight, tablet)}
+              tablet={tablet}
+              language={lang}
+              onOpen={(entry) => open(entry, title)}
+              testID={`home-section-${section.titleKey}`}
+            />
+          );
+        })}
     </ScrollView>
   );
 }
