@@ -23,6 +23,14 @@ function idb(): Promise<IDBDatabase> {
   return opening;
 }
 
+/**
+ * Opens the store ahead of the first read (on a first visit the browser creates it, which takes a
+ * while). Reads nothing: what a file holds is read only by the open that uses it.
+ */
+export function openFileStore(): void {
+  idb().catch(() => undefined);
+}
+
 /** What is stored under a file's name: its bytes, nothing, or a value that is no file at all. */
 export type StoredFile =
   { kind: 'absent' } | { kind: 'bytes'; bytes: Uint8Array } | { kind: 'other'; value: unknown };

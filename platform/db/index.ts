@@ -35,5 +35,5 @@ export function openDatabase(fileName: string): SqlConnection {
 /** Saves every open database's unsaved changes now: each write is already durable here. */
 export async function flushAll(): Promise<void> {}
 
-/** The web fetches its SQLite engine ahead of the first open; Android has it built in. */
+/** The web fetches its SQLite engine and opens its file store ahead of the first open; Android needs neither. */
 export function preloadDatabaseEngine(): void {}

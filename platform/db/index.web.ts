@@ -11,7 +11,7 @@ import { Asset } from 'expo-asset';
 import type { Database, SqlJsStatic } from 'sql.js';
 
 import { createConnection, onePerFile } from './connection';
-import { keepAside, readFile, type StoredFile, writeFile } from './idbFiles';
+import { keepAside, openFileStore, readFile, type StoredFile, writeFile } from './idbFiles';
 import { carryOverUserRows, damageOf } from './recovery';
 import { shippedDatabaseAsset } from './shippedFiles';
 import { openSqlJsDatabase, sqlJsEngine } from './sqljsEngine';
@@ -170,11 +170,13 @@ export function openDatabase(fileName: string): SqlConnection {
 openDatabase satisfies (fileName: string) => SqlConnection;
 
 /**
- * Starts downloading (and compiling) sql.js before any database is opened, so the first open finds it
- * there. A failure is only logged: the open tries again.
+ * Starts downloading (and compiling) sql.js and opening the browser's store of database files before
+ * any database is opened, so the first open finds both there. Nothing is read: a failure is only
+ * logged, and the open tries again.
  */
 export function preloadDatabaseEngine(): void {
   loadSqlJs().catch((cause: unknown) => console.log('[db] sql.js could not be loaded ahead', cause));
+  openFileStore();
 }
 
 /** Saves every open database's unsaved changes now. */
