@@ -1,19 +1,19 @@
 // The browser's back button behaves like Android's back key: it goes back inside the app, is ignored
 // while a workout runs, and leaves the app only from the first screen.
 import { assert } from './assert.mjs';
-import { newPhonePage } from './harness.mjs';
+import { newStoredPage } from './steps.mjs';
 
 const DAY = 'Core Strength Builder';
+// Stored before the app first loads: set on a running first start, its own writes could land later.
+const RETURNING = { FINISH_BOARD: '"YES"' };
 
 export const tests = [
   {
     name: 'browser back returns to the previous screen and is held during a workout',
     async run({ browser, url }) {
-      const { context, page, problems } = await newPhonePage(browser);
+      const { context, page, problems } = await newStoredPage(browser, RETURNING);
       await page.goto('about:blank');
       await page.goto(url);
-      await page.evaluate(() => localStorage.setItem('FINISH_BOARD', '"YES"'));
-      await page.reload();
       const dayCard = page.getByText(DAY, { exact: false }).first();
       await dayCard.waitFor({ timeout: 20000 });
 
@@ -53,11 +53,9 @@ export const tests = [
   {
     name: 'browser back on the home screen leaves the app',
     async run({ browser, url }) {
-      const { context, page } = await newPhonePage(browser);
+      const { context, page } = await newStoredPage(browser, RETURNING);
       await page.goto('about:blank');
       await page.goto(url);
-      await page.evaluate(() => localStorage.setItem('FINISH_BOARD', '"YES"'));
-      await page.reload();
       await page.getByText(DAY, { exact: false }).first().waitFor({ timeout: 20000 });
       await page.goBack().catch(() => {});
       await page.waitForURL('about:blank', { timeout: 5000 });

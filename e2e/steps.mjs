@@ -15,6 +15,8 @@ export const QUICK_WORKOUT = 'Core Strength Builder';
 export async function newStoredPage(browser, stored, options = {}) {
   const session = await newPhonePage(browser, options);
   await session.page.addInitScript((values) => {
+    // A blank page before the app (a test that needs a page to go back to) has no storage of its own.
+    if (location.protocol === 'about:') return;
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);

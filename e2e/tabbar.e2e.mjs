@@ -1,18 +1,17 @@
 import { assert } from './assert.mjs';
-import { newPhonePage } from './harness.mjs';
+import { newStoredPage } from './steps.mjs';
 
 export const tests = [
   {
     name: 'tab labels are drawn whole, descenders included, in scripts with tall marks',
     async run({ browser, url }) {
       for (const language of ['en', 'th', 'ru']) {
-        const { context, page, problems } = await newPhonePage(browser);
+        // Stored before the app first loads: set on a running first start, its own writes could land later.
+        const { context, page, problems } = await newStoredPage(browser, {
+          FINISH_BOARD: JSON.stringify('YES'),
+          LANGUAGE: JSON.stringify(language),
+        });
         await page.goto(url);
-        await page.evaluate((code) => {
-          localStorage.setItem('FINISH_BOARD', JSON.stringify('YES'));
-          localStorage.setItem('LANGUAGE', JSON.stringify(code));
-        }, language);
-        await page.reload();
         await page.getByTestId('tab-Discovery').waitFor({ timeout: 15000 });
         const tabs = await page.evaluate(() =>
           ['tab-MainPage', 'tab-Discovery', 'tab-Exercises', 'tab-SettingTab'].map((id) => {
