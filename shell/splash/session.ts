@@ -9,7 +9,7 @@ import { getDeviceLocale } from '../../platform/locale';
 import { storage } from '../../platform/storage';
 import { setKitTheme } from '../kit';
 import { GLOBAL } from '../global';
-import { loadRoots, preloadRoots } from '../navigation/lazyRoots';
+import { preloadRoots } from '../navigation/lazyRoots';
 import { loadRootsChunk } from '../navigation/rootsChunk';
 import { countStartup } from '../startup';
 import { LightTheme } from '../theme/lightTheme';
@@ -41,7 +41,7 @@ export function loadAndQueryDB(): Promise<void> {
  * Neither touches the user's data, so neither waits for this tab's claim on it.
  */
 export function prefetchStartup(): void {
-  loadRoots().catch(() => undefined);
+  void preloadRoots();
   preloadDatabaseEngine();
 }
 
