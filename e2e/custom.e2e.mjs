@@ -1,7 +1,7 @@
 // The weekly custom plan end to end: name a day, set its times, fill it from the picker, delete one,
 // reload, find it all as left, then play it through on a fast clock to its completion and the report.
 import { assert, assertEqual } from './assert.mjs';
-import { openHome, visibleText } from './steps.mjs';
+import { openHome, outFile, visibleText } from './steps.mjs';
 
 const NAME = "Bob's Legs 💪";
 const MONDAY = 2000;
@@ -51,7 +51,7 @@ export const tests = [
       const { context, page, problems } = await openHome(browser, url);
       await openPlan(page);
       assertEqual(await bandColour(page, MONDAY), GREY, "an empty day's band");
-      await page.screenshot({ path: '/tmp/custom-plan.png' });
+      await page.screenshot({ path: outFile('custom-plan.png') });
       await openMonday(page);
 
       const input = shown(page, 'custom-day-name');
@@ -81,7 +81,7 @@ export const tests = [
         upper,
         { timeout: 10000 },
       );
-      await page.screenshot({ path: '/tmp/custom-picker.png' });
+      await page.screenshot({ path: outFile('custom-picker.png') });
       await shown(page, 'picker-row-control').first().click();
       await shown(page, 'drop-down-success').waitFor({ timeout: 5000 });
       await shown(page, 'picker-close').click();
@@ -105,7 +105,7 @@ export const tests = [
       const kept = await shown(page, 'custom-day-row-open').evaluateAll((rows) =>
         rows.map((row) => row.getAttribute('aria-label')),
       );
-      await page.screenshot({ path: '/tmp/custom-day.png' });
+      await page.screenshot({ path: outFile('custom-day.png') });
 
       // Everything as left after a reload.
       await page.reload();

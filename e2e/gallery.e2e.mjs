@@ -2,7 +2,7 @@
 // order, and an exercise's detail with its playing clip, muscle picture and tidied description, in
 // English, German and Arabic, on a phone and on a tablet window.
 import { assert, assertEqual } from './assert.mjs';
-import { openHome, visibleText } from './steps.mjs';
+import { openHome, outFile, visibleText } from './steps.mjs';
 
 const TABLET = { viewport: { width: 1024, height: 1366 } };
 
@@ -103,7 +103,7 @@ export const tests = [
       });
       assert(muscles, 'the muscle picture is drawn');
       assertEqual(await visibleText(page, 'detail-level'), 'MediumLevel', 'level cell');
-      await page.screenshot({ path: '/tmp/gallery-detail.png' });
+      await page.screenshot({ path: outFile('gallery-detail.png') });
 
       await page.goBack();
       await page.goBack();
@@ -180,7 +180,7 @@ export const tests = [
       assertEqual(align, 'right', 'description alignment');
       const cell = await shown(page, 'detail-level').evaluate((el) => getComputedStyle(el).alignItems);
       assertEqual(cell, 'center', 'level cell alignment');
-      await page.screenshot({ path: '/tmp/gallery-detail-ar.png' });
+      await page.screenshot({ path: outFile('gallery-detail-ar.png') });
       assert(problems.length === 0, `problems: ${problems.join('\n')}`);
       await context.close();
     },
@@ -193,7 +193,7 @@ export const tests = [
       assertEqual((await shownTexts(page, 'category-muscles')).length, 7, 'muscle pictures');
       const backCard = await visibleText(page, 'category-card-5');
       assert(backCard.startsWith('Back & Shoulder Workout'), `back card: ${backCard}`);
-      await page.screenshot({ path: '/tmp/gallery-tablet.png' });
+      await page.screenshot({ path: outFile('gallery-tablet.png') });
       await openCategory(page, 5);
       await page.getByText('Back & Shoulder', { exact: true }).first().waitFor({ timeout: 5000 });
       const first = (await shownTexts(page, 'exercise-row'))[0];

@@ -1,6 +1,6 @@
 // The workout generator in the browser: the start values draw twelve exercises into a one-off day.
 import { assert, assertEqual } from './assert.mjs';
-import { openCustomCard, openHome } from './steps.mjs';
+import { openCustomCard, openHome, outFile } from './steps.mjs';
 
 export const tests = [
   {
@@ -9,7 +9,7 @@ export const tests = [
       const { context, page, problems } = await openHome(browser, url);
       await openCustomCard(page, 'WORKOUT GENERATOR');
       await page.getByTestId('generator-generate').waitFor({ timeout: 10000 });
-      await page.screenshot({ path: '/tmp/generator.png', fullPage: true });
+      await page.screenshot({ path: outFile('generator.png'), fullPage: true });
       await page.getByTestId('generator-generate').click();
       await page.getByTestId('day-get-started').waitFor({ timeout: 10000 });
       await page.getByText('45 seconds').first().waitFor({ timeout: 10000 });
@@ -22,7 +22,7 @@ export const tests = [
         (await page.getByText('WORKOUT GENERATOR', { exact: true }).count()) > 0,
         'the day list is titled WORKOUT GENERATOR',
       );
-      await page.screenshot({ path: '/tmp/generator-day.png' });
+      await page.screenshot({ path: outFile('generator-day.png') });
 
       // Back on the generator, the options are kept and another press draws again.
       await page.goBack();

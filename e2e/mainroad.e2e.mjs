@@ -3,6 +3,7 @@
 import { assert, assertEqual } from './assert.mjs';
 import { newPhonePage } from './harness.mjs';
 import {
+  outFile,
   QUICK_WORKOUT as WORKOUT,
   startWorkout,
   visibleText as shownText,
@@ -45,7 +46,7 @@ export const tests = [
       await waitForText(page, 'completed-duration', '14m:5s');
       await waitForText(page, 'completed-day', '1');
       assert(logs.includes('insert WORKOUT_HISTORY successfully'), 'the workout was recorded');
-      await page.screenshot({ path: '/tmp/mainroad-completed.png' });
+      await page.screenshot({ path: outFile('mainroad-completed.png') });
 
       const today = await page.evaluate(() => {
         const d = new Date();
@@ -95,7 +96,7 @@ export const tests = [
       );
       const lastBar = await page.getByTestId('week-chart-bar').last().getAttribute('aria-label');
       assert(lastBar?.endsWith(`: ${calories}`), `today's bar shows ${calories} kcal, got ${lastBar}`);
-      await page.screenshot({ path: '/tmp/mainroad-history.png' });
+      await page.screenshot({ path: outFile('mainroad-history.png') });
 
       assert(problems.length === 0, `problems: ${problems.join('\n')}`);
       await context.close();

@@ -1,7 +1,7 @@
 // The office workouts in the browser: a 5-minute list played through on a fast clock to its completion
 // screen, and the home totals that grow by it.
 import { assert, assertEqual } from './assert.mjs';
-import { openCustomCard, openHome, waitForText } from './steps.mjs';
+import { openCustomCard, openHome, outFile, waitForText } from './steps.mjs';
 
 export const tests = [
   {
@@ -13,7 +13,7 @@ export const tests = [
       await page.getByTestId('office-row').first().waitFor({ timeout: 10000 });
       assertEqual(await page.getByTestId('office-row').count(), 5, 'rows');
       assertEqual(await page.getByText('30 seconds', { exact: true }).count(), 5, 'rows with "30 seconds"');
-      await page.screenshot({ path: '/tmp/office.png' });
+      await page.screenshot({ path: outFile('office.png') });
 
       await page.getByTestId('office-tab-1').click();
       await page.waitForFunction(() => document.querySelectorAll('[data-testid="office-row"]').length === 10);
@@ -29,7 +29,7 @@ export const tests = [
       await page.clock.runFor(1000);
       await waitForText(page, 'completed-exercises', '5');
       assert(logs.includes('insert WORKOUT_HISTORY successfully'), 'the workout was recorded');
-      await page.screenshot({ path: '/tmp/office-completed.png' });
+      await page.screenshot({ path: outFile('office-completed.png') });
 
       await page.getByTestId('completed-finish').filter({ visible: true }).click();
       await page.clock.runFor(1000);

@@ -2,6 +2,7 @@
 import { assert, assertEqual } from './assert.mjs';
 import { newPhonePage } from './harness.mjs';
 import { screenInView, waitForScreenChange } from './onboarding.mjs';
+import { outFile } from './steps.mjs';
 
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
 const fills = (page, screen, slug) =>
@@ -134,7 +135,7 @@ export const tests = [
         'Board2_0_PartIntro',
         'part 2',
       );
-      await page.screenshot({ path: '/tmp/onboarding-part2-intro.png' });
+      await page.screenshot({ path: outFile('onboarding-part2-intro.png') });
       assert(problems.length === 0, `problems: ${problems.join('\n')}`);
       await context.close();
     },
@@ -146,7 +147,7 @@ export const tests = [
       await page.goto(url);
       await page.getByTestId('welcome-language').click({ timeout: 15000 });
       await page.getByTestId('language-fr').click();
-      await page.screenshot({ path: '/tmp/onboarding-language-sheet.png' });
+      await page.screenshot({ path: outFile('onboarding-language-sheet.png') });
       assertEqual(await stored(page, 'LANGUAGE'), '"en"', 'a touched row applies nothing yet');
       await page.getByTestId('language-done').click();
       await page.getByText('Bienvenue sur').waitFor({ timeout: 10000 });

@@ -4,6 +4,7 @@ import { assert, assertEqual } from './assert.mjs';
 import {
   newStoredPage,
   openQuickWorkout,
+  outFile,
   QUICK_WORKOUT,
   startWorkout as start,
   visibleText,
@@ -47,7 +48,7 @@ export const tests = [
       const { context, page, problems } = await openDay(browser, url);
       assertEqual(await page.getByTestId('day-row').count(), 14, 'rows');
       assertEqual(await page.getByText('30 seconds', { exact: true }).count(), 14, 'rows with "30 seconds"');
-      await page.screenshot({ path: '/tmp/player-day-list.png' });
+      await page.screenshot({ path: outFile('player-day-list.png') });
       assert(problems.length === 0, `problems: ${problems.join('\n')}`);
       await context.close();
     },
@@ -60,7 +61,7 @@ export const tests = [
       assertEqual(await visibleText(page, 'player-seconds'), '15', 'timer before the first beat');
       assertEqual(await visibleText(page, 'player-phase'), 'READY', 'phase at start');
       assert(logs.includes('[analytics] start_day'), 'start_day sent');
-      await page.screenshot({ path: '/tmp/player-ready.png' });
+      await page.screenshot({ path: outFile('player-ready.png') });
       await page.clock.runFor(15_000);
       assertEqual(await visibleText(page, 'player-phase'), 'READY', 'phase at 15 s');
       assert(await played(page, 'next_round_10'), 'the 10-second cue of the get-ready phase');
@@ -74,11 +75,11 @@ export const tests = [
       assert(await played(page, 'start'), 'the start cue');
       assertEqual(await visibleText(page, 'player-phase'), 'WORKOUT', 'phase at 15.5 s');
       assertEqual(await visibleText(page, 'player-seconds'), '30', 'timer at 15.5 s');
-      await page.screenshot({ path: '/tmp/player-work.png' });
+      await page.screenshot({ path: outFile('player-work.png') });
       await page.clock.runFor(30_000);
       assertEqual(await visibleText(page, 'player-phase'), 'REST', 'phase at 45.5 s');
       await page.getByText('Rest time - Prepare for the next exercise').waitFor({ timeout: 2000 });
-      await page.screenshot({ path: '/tmp/player-rest.png' });
+      await page.screenshot({ path: outFile('player-rest.png') });
       assert(problems.length === 0, `problems: ${problems.join('\n')}`);
       await context.close();
     },
@@ -107,7 +108,7 @@ export const tests = [
       await page.clock.runFor(166_000);
       await page.getByTestId('player-close').filter({ visible: true }).click();
       await page.getByText('Giving up is not an option!').waitFor({ timeout: 2000 });
-      await page.screenshot({ path: '/tmp/player-give-up.png' });
+      await page.screenshot({ path: outFile('player-give-up.png') });
       await page.getByText('Yes', { exact: true }).click();
       await page.getByTestId('day-workout').waitFor({ state: 'detached', timeout: 5000 });
       const s = await summary(page);
@@ -139,7 +140,7 @@ export const tests = [
       const s = await summary(page);
       assertEqual([s?.exercises, s?.duration, s?.days], [14, 14 * 60, 1], 'SUMARY after finishing');
       assert(await played(page, 'complete'), 'the completion cue is heard once the player has closed');
-      await page.screenshot({ path: '/tmp/player-completed.png' });
+      await page.screenshot({ path: outFile('player-completed.png') });
       assert(problems.length === 0, `problems: ${problems.join('\n')}`);
       await context.close();
     },

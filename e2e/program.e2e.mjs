@@ -1,7 +1,7 @@
 // A program's day list in the browser: its rows, the refused day's warning, opening a day, the kickboxing
 // numbering and the female skin's drawn days.
 import { assert, assertEqual } from './assert.mjs';
-import { newStoredPage } from './steps.mjs';
+import { newStoredPage, outFile } from './steps.mjs';
 
 /** Opens the home screen of an onboarded user of the given skin, then the program card of that category. */
 async function openProgram(browser, url, { skin = 'Male', type, category, progress }) {
@@ -84,7 +84,7 @@ export const tests = [
     async run({ browser, url }) {
       const { context, page, problems } = await openProgram(browser, url, { type: 1, category: 3 });
       await page.getByText('56 days plan').waitFor({ timeout: 5000 });
-      await page.screenshot({ path: '/tmp/program-top.png' });
+      await page.screenshot({ path: outFile('program-top.png') });
       const firstRow = page.getByTestId('program-day-1');
       assert((await firstRow.innerText()).includes('0%'), `day 1 row: ${await firstRow.innerText()}`);
 
@@ -94,7 +94,7 @@ export const tests = [
         Array.from({ length: 56 }, (_, i) => `Day ${i + 1}`),
         'rows',
       );
-      await page.screenshot({ path: '/tmp/program-bottom.png' });
+      await page.screenshot({ path: outFile('program-bottom.png') });
       const lastRow = page.getByTestId('program-day-56');
       assert((await lastRow.innerText()).includes('0%'), `day 56 row: ${await lastRow.innerText()}`);
 
@@ -106,7 +106,7 @@ export const tests = [
         '\nTo join this training you need to complete Day\u00a01',
         'warning',
       );
-      await page.screenshot({ path: '/tmp/program-warning.png' });
+      await page.screenshot({ path: outFile('program-warning.png') });
       await page.waitForTimeout(400);
       assertEqual(await visible(page, 'day-get-started'), 0, 'nothing opened for Day 3');
 
@@ -114,7 +114,7 @@ export const tests = [
       await page.getByTestId('day-get-started').waitFor({ timeout: 5000 });
       await page.getByText('Day 1', { exact: true }).first().waitFor({ timeout: 5000 });
       assert((await shownExercises(page)).length > 0, 'day 1 lists its exercises');
-      await page.screenshot({ path: '/tmp/program-day1.png' });
+      await page.screenshot({ path: outFile('program-day1.png') });
       assert(problems.length === 0, `problems: ${problems.join('\n')}`);
       await context.close();
     },
@@ -149,7 +149,7 @@ export const tests = [
         '\nTo join this training you need to complete Day\u00a020',
         'warning',
       );
-      await page.screenshot({ path: '/tmp/program-progress.png' });
+      await page.screenshot({ path: outFile('program-progress.png') });
       assert(problems.length === 0, `problems: ${problems.join('\n')}`);
       await context.close();
     },
@@ -190,7 +190,7 @@ export const tests = [
       const day1 = page.getByTestId('program-day-1');
       assert((await day1.innerText()).includes('22 exercises'), `day 1 row: ${await day1.innerText()}`);
       assert((await day1.innerText()).includes('21 minutes'), `day 1 row: ${await day1.innerText()}`);
-      await page.screenshot({ path: '/tmp/program-female.png' });
+      await page.screenshot({ path: outFile('program-female.png') });
 
       const drawnDay = async () => {
         await page.getByTestId('program-day-1').click();

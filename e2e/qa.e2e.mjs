@@ -1,7 +1,7 @@
 // Taps as people make them: a double tap on a button that closes or opens a screen must do one thing, not
 // also open whatever the next screen shows under the finger.
 import { assert, assertEqual } from './assert.mjs';
-import { newStoredPage, startWorkout } from './steps.mjs';
+import { newStoredPage, outFile, startWorkout, waitForSteadyBox } from './steps.mjs';
 
 /** An onboarded male profile on the home screen. */
 async function openHome(browser, url, viewport) {
@@ -118,7 +118,8 @@ export const tests = [
       const { context, page, problems } = await openHome(browser, url);
       await startDayOne(page);
       await page.clock.runFor(20_000);
-      const top = () => page.getByTestId('player-landscape').evaluate((el) => el.getBoundingClientRect().top);
+      // Read on a settled screen: the player's modal slides in on the browser's own clock.
+      const top = async () => (await waitForSteadyBox(page.getByTestId('player-landscape'))).y;
       const running = await top();
       await page.getByTestId('player-pause').filter({ visible: true }).click();
       await page.getByTestId('player-continue').filter({ visible: true }).waitFor({ timeout: 2000 });
@@ -136,9 +137,9 @@ export const tests = [
       const { context, page, problems } = await openHome(browser, url, { width: 1180, height: 820 });
       await startDayOne(page);
       await page.clock.runFor(20_000);
-      await page.screenshot({ path: '/tmp/qa-tablet-landscape-player.png' });
+      await page.screenshot({ path: outFile('qa-tablet-landscape-player.png') });
       for (const id of ['player-seconds', 'player-phase', 'player-pause', 'player-skip']) {
-        const box = await page.getByTestId(id).filter({ visible: true }).boundingBox();
+        const box = await waitForSteadyBox(page.getByTestId(id).filter({ visible: true }));
         assert(
           box && box.y >= 0 && box.y + box.height <= 820,
           `${id} lies within the screen: ${JSON.stringify(box)}`,

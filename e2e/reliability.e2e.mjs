@@ -9,6 +9,7 @@ import {
   flushAppDb,
   openHome,
   openQuickWorkout,
+  outFile,
   saveUserRows,
   startWorkout,
 } from './steps.mjs';
@@ -115,7 +116,7 @@ export const tests = [
         await page
           .getByText('Your saved workouts were damaged and have been repaired')
           .waitFor({ timeout: 10000 });
-        await page.screenshot({ path: `/tmp/reliability-damaged-${damage}.png` });
+        await page.screenshot({ path: outFile(`reliability-damaged-${damage}.png`) });
         const files = await storedFiles(page);
         const kept = Object.keys(files).filter((k) => k.startsWith(`${APP_DB}.damaged-`));
         assertEqual(kept.length, 1, `${damage}: the damaged copy kept aside (${JSON.stringify(files)})`);
@@ -169,7 +170,7 @@ export const tests = [
       await page.clock.runFor(1000);
       await page.getByTestId('day-completed').waitFor({ timeout: 5000 });
       await page.getByText("Your progress couldn't be saved").waitFor({ timeout: 5000 });
-      await page.screenshot({ path: '/tmp/reliability-save-failed.png' });
+      await page.screenshot({ path: outFile('reliability-save-failed.png') });
       const stored = await page.evaluate(() => localStorage.getItem('SUMARY'));
       assert(stored === null || !stored.includes('"exercises":14'), `nothing could be stored yet: ${stored}`);
 
@@ -266,7 +267,7 @@ export const tests = [
       const second = await context.newPage();
       await second.goto(url);
       await second.getByTestId('tab-elsewhere').waitFor({ timeout: 15000 });
-      await second.screenshot({ path: '/tmp/reliability-tab-elsewhere.png' });
+      await second.screenshot({ path: outFile('reliability-tab-elsewhere.png') });
       await second.waitForTimeout(500);
       assertEqual(await second.getByTestId('home-header').count(), 0, 'the second tab shows no app');
       assertEqual(await starts(), before, 'the waiting tab counted no start');

@@ -1,9 +1,73 @@
 // Steps many browser tests take on the way to what they check: a page that starts with stored values,
 // the home screen of a returning user, a first start through the questionnaire, the quick workout's
 // exercise list and its player.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import { newPhonePage } from './harness.mjs';
 
 export { FIRST_START_STEPS, screenInView, walkFirstStart } from './onboarding.mjs';
+
+/**
+ * Where browser tests leave screenshots and other output: E2E_OUT_DIR, else e2e/out (ignored by git), so
+ * two runs on one machine never write over each other's files in a shared folder.
+ */
+export const OUT_DIR =
+  process.env.E2E_OUT_DIR || path.join(path.dirname(fileURLToPath(import.meta.url)), 'out');
+
+/** The path of the output file `name` under OUT_DIR, its folder made. */
+export function outFile(name) {
+  const file = path.join(OUT_DIR, name);
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  return file;
+}
+
+/** Runs in the page: the box of `el` and whether an animation or transition still moves it. */
+function boxReading(el) {
+  if (!el.isConnected || el.getClientRects().length === 0) return { drawn: false };
+  const r = el.getBoundingClientRect();
+  // A modal or a screen slides in by an animation on itself or on a box around it. One that never ends
+  // (a pulse, a spinner) is left to the box comparison: it would never let the wait end.
+  const moving = document.getAnimations().some((a) => {
+    const target = a.effect?.target;
+    if (!(target instanceof Element) || !target.contains(el)) return false;
+    if (!(a.pending || a.playState === 'running')) return false;
+    return a.effect.getComputedTiming().endTime !== Infinity;
+  });
+  return { drawn: true, moving, box: [r.left, r.top, r.width, r.height] };
+}
+
+/**
+ * Waits until the element `locator` points at is drawn and its box has stopped moving: no animation runs
+ * on it or on a box around it, and two readings `quietMs` apart agree. Screens, modals and sheets slide in
+ * on the browser's own animation clock, which a test's installed clock does not drive, so the wait is on
+ * the real clock. Gives the box it settled on as { x, y, width, height }.
+ */
+export async function waitForSteadyBox(locator, { quietMs = 150, timeout = 5000 } = {}) {
+  const until = Date.now() + timeout;
+  let steady = null;
+  let since = 0;
+  let last;
+  for (;;) {
+    last = await locator
+      .evaluate(boxReading, undefined, { timeout: 1000 })
+      .catch((e) => ({ drawn: false, error: e.message }));
+    const key = last.drawn && !last.moving ? JSON.stringify(last.box) : null;
+    if (key === null || key !== steady) {
+      steady = key;
+      since = Date.now();
+    } else if (Date.now() - since >= quietMs) {
+      const [x, y, width, height] = last.box;
+      return { x, y, width, height };
+    }
+    if (Date.now() > until)
+      throw new Error(
+        `${locator} never came to rest within ${timeout} ms; last seen ${JSON.stringify(last)}`,
+      );
+    await new Promise((resolve) => setTimeout(resolve, 40));
+  }
+}
 
 /** The quick workout on the home screen of every skin. */
 export const QUICK_WORKOUT = 'Core Strength Builder';
