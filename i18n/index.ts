@@ -1,4 +1,3 @@
-import { GLOBAL } from '../shell/global';
 import { en, type TranslationKey } from './en';
 import { tableLoaders } from './tableLoaders';
 import type { AnyTable } from './translations';
@@ -53,8 +52,9 @@ export function tableFor(code: string): AnyTable | undefined {
   return table;
 }
 
-// The lookup starts in the record's language, which is still "EN" while the modules load: English.
-let current: string = GLOBAL.LANGUAGE;
+// The texts hold their own language: the shell sets it at start-up from the stored choice, and each
+// change of language sets it again. Until then it is "EN", the record's default: English.
+let current: string = 'EN';
 let currentTable: AnyTable | undefined = tableFor(current);
 const listeners = new Set<() => void>();
 // Counts every change of the texts in force: a new language, and its table landing later.

@@ -2,7 +2,7 @@
 // category or type, and at its end the summary's parameters for the same list.
 import { useCallback } from 'react';
 
-import type { DayCompletedParams } from '../training/params';
+import type { DayCompletedParams } from '../shared/params';
 import { PlayerModal, type PlayerModalProps } from '../training/player/PlayerModal';
 
 type OneOffPlayerProps = Omit<PlayerModalProps, 'dayIndex' | 'category_id' | 'type_id' | 'onNext'> & {

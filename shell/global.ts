@@ -1,5 +1,5 @@
 import type { SqlConnection } from '../platform/db/types';
-import type { DayReport, ExerciseRecord, ProgramProgress, ProgressSummary } from '../training/types';
+import type { DayReport, ExerciseRecord, ProgramProgress, ProgressSummary } from '../shared/records';
 
 /**
  * The one process-wide record of defaults and run-time state. Screens read and assign its fields

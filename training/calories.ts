@@ -10,7 +10,7 @@ import {
   WEEK_DAYS,
   wholeNumber,
 } from './records';
-import type { DayReport } from './types';
+import type { DayReport } from '../shared/records';
 
 /** Work times (seconds) of the table's columns 0 to 4. */
 export const WORK_TIME_COLUMNS = [15, 30, 45, 60, 90] as const;

@@ -4,7 +4,7 @@
 import { GLOBAL } from '../shell/global';
 import { LANGUAGE_CODES, type LanguageCode } from '../i18n/types';
 import type { SqlConnection } from '../platform/db/types';
-import type { ExerciseRecord } from './types';
+import type { ExerciseRecord } from '../shared/records';
 import { CREATE_WORKOUT_HISTORY } from '../platform/db/userTables';
 
 /** The interface languages that have their own `NAME_`/`DESC_` columns, as upper-case codes. */

@@ -14,7 +14,7 @@ import {
   storeWorkoutPlan,
   weekDateKeys,
 } from './records';
-import type { ProgramProgress } from './types';
+import type { ProgramProgress } from '../shared/records';
 
 // The shared store is the AsyncStorage mock itself, whose methods are long-lived jest.fn()s; a thin
 // wrapper lets each test spy on (and fail) reads and writes without leaking into the next test.

@@ -4,7 +4,7 @@
 // the screens that follow (day list, player, charts) index and add to these records without checks.
 import { GLOBAL } from '../shell/global';
 import { storage } from '../platform/storage';
-import type { DayReport, ProgramProgress, ProgressSummary } from './types';
+import type { DayReport, ProgramProgress, ProgressSummary } from '../shared/records';
 
 export const WORKOUT_PLAN_KEY = 'WORKOUT_PLAN';
 export const SUMMARY_KEY = 'SUMARY';

@@ -9,7 +9,7 @@ import { releaseTaps } from '../../training/components/tapGuard';
 import { buildExerciseMap } from '../../training/exerciseMap';
 import CustomDay from './CustomDay';
 import { addLink, loadAllDays } from './customPlanDb';
-import type { CustomPlanRow } from './types';
+import type { CustomPlanRow } from '../../shared/records';
 
 jest.mock('../../shell/ads', () => ({
   logEvent: jest.fn(),

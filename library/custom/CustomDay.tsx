@@ -13,7 +13,7 @@ import type { DiscoveryStackParamList } from '../../shell/navigation/types';
 import { buttonStyle, isTabletWindow } from '../../shell/styles';
 import { holdTaps, tapsHeld } from '../../training/components/tapGuard';
 import { useLeaving } from '../../training/components/useLeaving';
-import type { DayCompletedParams } from '../../training/params';
+import type { DayCompletedParams } from '../../shared/params';
 import { OneOffPlayer } from '../OneOffPlayer';
 import { ExerciseCardRow } from './ExerciseCardRow';
 import { NameInput } from './NameInput';

@@ -13,7 +13,7 @@ import { loadAllDays } from './customPlanDb';
 import { withPlanDb } from './planDb';
 import { isFilled, pairs, weekdayIndex } from './rules';
 import { Swing } from './Swing';
-import type { CustomPlanRow } from './types';
+import type { CustomPlanRow } from '../../shared/records';
 
 type Props = StackScreenProps<DiscoveryStackParamList, 'CustomPlan'>;
 

@@ -29,7 +29,8 @@ import { ExerciseCardRow } from './ExerciseCardRow';
 import { OptionTags } from './OptionTags';
 import { tagsFor, type PickerTag } from './pickerTags';
 import { withPlanDb } from './planDb';
-import type { CustomPlanRow, PickerRow } from './types';
+import type { CustomPlanRow } from '../../shared/records';
+import type { PickerRow } from './types';
 
 const CLOSE = require('../../app/trivex/images/other/close1.png');
 

@@ -2,7 +2,8 @@
 // connection, which runs them one at a time in the order they were started; every value is bound.
 import type { SqlExecutor } from '../../platform/db/types';
 import { exerciseTable, tagQuery, type PickerTag } from './pickerTags';
-import type { CustomPlanLink, CustomPlanRow, PickerRow } from './types';
+import type { CustomPlanRow } from '../../shared/records';
+import type { CustomPlanLink, PickerRow } from './types';
 
 /** The seven days, Monday to Sunday. */
 export function loadAllDays(db: SqlExecutor): Promise<CustomPlanRow[]> {

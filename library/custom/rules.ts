@@ -1,5 +1,5 @@
 // The rules of the weekly plan and its day editor, apart from any screen or database.
-import type { ExerciseRecord } from '../../training/types';
+import type { ExerciseRecord } from '../../shared/records';
 import type { CustomDayEntry, CustomPlanLink } from './types';
 
 /** A day's name holds at most this many characters. */

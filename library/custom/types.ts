@@ -1,18 +1,5 @@
 // The weekly custom plan as the database keeps it and the day editor shows it.
-import type { ExerciseRecord } from '../../training/types';
-
-/**
- * One of the seven `CUSTOM_PLAN` days: `ID` 2000 (Monday) to 2006 (Sunday). Values arrive as the
- * database holds them, so `STATUS`, `DURATION` and `REST` may be numbers or texts (or even missing).
- */
-export interface CustomPlanRow {
-  ID: number;
-  NAME: string;
-  NAME_SHORT: string;
-  STATUS: number | string | null;
-  DURATION: number | string | null;
-  REST: number | string | null;
-}
+import type { ExerciseRecord } from '../../shared/records';
 
 /** One `CUSTOM_PLAN_EXERCISES` link as the day's join reads it back: the link's own id and its exercise. */
 export interface CustomPlanLink {

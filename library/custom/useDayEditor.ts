@@ -17,7 +17,8 @@ import {
 } from './customPlanDb';
 import { withPlanDb } from './planDb';
 import { dayEntries, limitName, nameToStore, statusFor, tagForSeconds, tagSeconds } from './rules';
-import type { CustomDayEntry, CustomPlanRow } from './types';
+import type { CustomPlanRow } from '../../shared/records';
+import type { CustomDayEntry } from './types';
 
 const failed = (what: string) => (e: unknown) => {
   console.warn(`[custom day] ${what} failed`, e);

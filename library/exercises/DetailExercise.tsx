@@ -15,7 +15,7 @@ import { ThemedText } from '../../shell/kit';
 import type { ExercisesStackParamList } from '../../shell/navigation/types';
 import { isTabletWindow } from '../../shell/styles';
 import { LightTheme } from '../../shell/theme/lightTheme';
-import type { DetailRecord } from '../../training/params';
+import type { DetailRecord } from '../../shared/params';
 import { capitalizeWords, rewriteDescription, shownDescription } from './description';
 import { countDetailView } from './rating';
 

@@ -3,7 +3,7 @@
 import type { GlobalRecord } from '../../shell/global';
 import type { SqlExecutor } from '../../platform/db/types';
 import { exerciseLanguage } from '../../training/exerciseMap';
-import type { DetailRecord } from '../../training/params';
+import type { DetailRecord } from '../../shared/params';
 
 export type ExerciseTable = 'EXERCISES' | 'EXERCISES_FEMALE';
 export type ListOrder = 'NAME_EN ASC' | 'ID DESC';

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { GLOBAL } from '../../shell/global';
 import { releaseTaps } from '../../training/components/tapGuard';
-import type { DayStructureParams } from '../../training/params';
+import type { DayStructureParams } from '../../shared/params';
 import { exerciseRecord } from '../../training/testing/fixtures';
-import type { ExerciseRecord } from '../../training/types';
+import type { ExerciseRecord } from '../../shared/records';
 import WorkoutGenerator from './WorkoutGenerator';
 
 let mockMap: Map<number, ExerciseRecord>;

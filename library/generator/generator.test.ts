@@ -1,5 +1,5 @@
 import { exerciseRecord } from '../../training/testing/fixtures';
-import type { ExerciseRecord } from '../../training/types';
+import type { ExerciseRecord } from '../../shared/records';
 import { countingRandom, scriptedRandom, seededRandom } from '../testing/random';
 import {
   DURATION_TAGS,

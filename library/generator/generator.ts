@@ -1,7 +1,7 @@
 // The workout generator's rules: the option tags, the exercise pools of each focus and skin, and the
 // drawing of a workout. No React here; the screen reads the options and hands the result on.
-import type { DayStructureParams, OnGoBack } from '../../training/params';
-import type { ExerciseRecord } from '../../training/types';
+import type { DayStructureParams, OnGoBack } from '../../shared/params';
+import type { ExerciseRecord } from '../../shared/records';
 import { twoHalves, type Random } from '../randomWorkout';
 
 /** The workout-length tags, shown as they stand in every language. */

@@ -1,7 +1,7 @@
 // The office workouts' rules: three lengths of one exercise a minute, drawn from the fifteen desk
 // exercises 501 to 515 in the two-half shape.
 import type { TranslationKey } from '../../i18n';
-import type { ExerciseRecord } from '../../training/types';
+import type { ExerciseRecord } from '../../shared/records';
 import { twoHalves, type Random } from '../randomWorkout';
 
 export const OFFICE_FIRST_ID = 501;

@@ -2,7 +2,7 @@
 // fields, how its fields are checked before they may replace anything here, and which side a sync keeps.
 import type { CloudDocument, CloudFields } from '../../platform/cloud/types';
 import { PROGRAM_SLOTS, WEEK_DAYS, wholeNumber } from '../../training/records';
-import type { DayReport, ProgramProgress, ProgressSummary } from '../../training/types';
+import type { DayReport, ProgramProgress, ProgressSummary } from '../../shared/records';
 
 export const BACKUP_COLLECTION = 'data_users';
 export const BACKUP_FIELDS = ['SUMARY', 'WORKOUT_PLAN', 'WEEK_REPORT'] as const;

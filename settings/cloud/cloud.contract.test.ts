@@ -7,7 +7,7 @@ import { CloudError } from '../../platform/cloud/types';
 import { cloudImplementations, type CloudUnderTest } from '../../platform/cloud/testing/implementations';
 import { createGlobalDefaults, GLOBAL } from '../../shell/global';
 import { dateKey, freshWorkoutPlan } from '../../training/records';
-import type { DayReport, ProgramProgress, ProgressSummary } from '../../training/types';
+import type { DayReport, ProgramProgress, ProgressSummary } from '../../shared/records';
 import { loadConfig } from './config';
 import { asynData, deleteDataByUid } from './sync';
 

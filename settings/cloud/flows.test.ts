@@ -7,7 +7,7 @@ import { CloudError } from '../../platform/cloud/types';
 import { storage } from '../../platform/storage';
 import { createGlobalDefaults, GLOBAL } from '../../shell/global';
 import { dateKey, freshWorkoutPlan } from '../../training/records';
-import type { DayReport } from '../../training/types';
+import type { DayReport } from '../../shared/records';
 import {
   deleteDataLocal,
   pressButtonRemoveAccount,

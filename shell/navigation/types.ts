@@ -8,8 +8,8 @@ import type {
   DayStructureParams,
   DetailExerciseParams,
   OnGoBack,
-} from '../../training/params';
-import type { CustomPlanRow } from '../../library/custom/types';
+} from '../../shared/params';
+import type { CustomPlanRow } from '../../shared/records';
 
 /** What the Custom menu hands to the custom plan, the office workouts and the generator. */
 export interface DiscoveryCardParams {

@@ -8,7 +8,7 @@ import { createGlobalDefaults, GLOBAL } from '../../shell/global';
 import { resetRootToTabs } from '../../shell/navigation/rootNavigation';
 import { tapsHeld } from '../components/tapGuard';
 import { ensureWorkoutHistoryTable } from '../exerciseMap';
-import type { DayCompletedParams } from '../params';
+import type { DayCompletedParams } from '../../shared/params';
 import { exerciseRecord as exercise, weekEndingWith } from '../testing/fixtures';
 import DayCompleted from './DayCompleted';
 

@@ -29,7 +29,7 @@ import { FitText, RING_OPENING } from '../components/FitText';
 import { FittingHeaderTitle } from '../components/FittingHeaderTitle';
 import { holdTaps } from '../components/tapGuard';
 import { useTween } from '../components/useTween';
-import type { DayCompletedParams } from '../params';
+import type { DayCompletedParams } from '../../shared/params';
 import { buildHistoryRow, convert, dayNumber, insertHistoryRow } from './historyRow';
 import { WeekCaloriesChart } from './WeekCaloriesChart';
 import { chartOrEmpty } from './weekChart';

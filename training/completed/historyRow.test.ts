@@ -2,7 +2,7 @@ import { setLanguage } from '../../i18n';
 import { formatDate } from './dates';
 import { buildDataChart, findDayCalories } from './weekChart';
 import { buildHistoryRow, convert, dayNumber } from './historyRow';
-import type { DayCompletedParams } from '../params';
+import type { DayCompletedParams } from '../../shared/params';
 import { exerciseRecord } from '../testing/fixtures';
 
 describe('day number shown', () => {

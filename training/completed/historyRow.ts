@@ -2,7 +2,7 @@
 // derives from its parameters. Plain functions: the screen draws, these decide.
 import type { SqlExecutor, SqlValue } from '../../platform/db/types';
 import { dateKey } from '../records';
-import { asNumber, type CatalogId, type DayCompletedParams } from '../params';
+import { asNumber, type CatalogId, type DayCompletedParams } from '../../shared/params';
 
 /** One row of `WORKOUT_HISTORY`, as the history screen reads it back (`ID` given by the database). */
 export interface WorkoutHistoryRow {

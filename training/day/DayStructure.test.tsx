@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { logEvent, showAdsAdmob } from '../../shell/ads';
 import { GLOBAL } from '../../shell/global';
 import { releaseTaps } from '../components/tapGuard';
-import type { DayStructureParams } from '../params';
+import type { DayStructureParams } from '../../shared/params';
 import { namedExercise } from '../testing/fixtures';
-import type { ExerciseRecord } from '../types';
+import type { ExerciseRecord } from '../../shared/records';
 import DayStructure from './DayStructure';
 
 jest.mock('../../shell/ads', () => ({

@@ -13,7 +13,7 @@ import { holdTaps, tapsHeld } from '../components/tapGuard';
 import { useLeaving } from '../components/useLeaving';
 import { exerciseMapReady } from '../exerciseMap';
 import { PlayerModal } from '../player/PlayerModal';
-import type { ExerciseRecord } from '../types';
+import type { ExerciseRecord } from '../../shared/records';
 import { buildDayList } from './dayList';
 import { ExerciseRow } from './ExerciseRow';
 import { StartButton } from '../components/StartButton';

@@ -7,7 +7,7 @@ import { t, targetKey, translateKey } from '../../i18n';
 import { GLOBAL } from '../../shell/global';
 import { ThemedText } from '../../shell/kit';
 import { cardStyles } from '../../shell/styles';
-import type { ExerciseRecord } from '../types';
+import type { ExerciseRecord } from '../../shared/records';
 
 function targetLine(e: ExerciseRecord): string {
   return `${t('exercises_target')} : ${translateKey(targetKey(e.TARGET ?? ''))}`;

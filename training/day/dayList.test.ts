@@ -1,4 +1,4 @@
-import type { ExerciseRecord } from '../types';
+import type { ExerciseRecord } from '../../shared/records';
 import { buildDayList, dayExerciseIds } from './dayList';
 
 const record = (ID: number) => ({ ID, NAME: `Move ${ID}` }) as ExerciseRecord;

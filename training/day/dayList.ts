@@ -1,6 +1,6 @@
 // Which exercises a day's id list stands for.
-import { asNumber, splitExerciseIds, type CatalogId } from '../params';
-import type { ExerciseRecord } from '../types';
+import { asNumber, splitExerciseIds, type CatalogId } from '../../shared/params';
+import type { ExerciseRecord } from '../../shared/records';
 
 /**
  * The female skin's exercise table has no kickboxing exercises 102 and 106; its own 620 and 621 take

@@ -21,7 +21,7 @@ import { cardStyles, isTabletWindow } from '../../shell/styles';
 import type { Bar } from '../components/BarChart';
 import { Calendar } from '../components/Calendar';
 import { exerciseMapReady } from '../exerciseMap';
-import type { ExerciseRecord } from '../types';
+import type { ExerciseRecord } from '../../shared/records';
 import { HISTORY_LIMIT, readRecentHistory, type WorkoutHistoryRow } from '../completed/historyRow';
 import { formatDate } from '../completed/dates';
 import { WeekCaloriesChart } from '../completed/WeekCaloriesChart';

@@ -10,7 +10,7 @@ import { ArcRing } from '../components/ArcRing';
 import { CountUp } from '../components/CountUp';
 import { FitText, RING_OPENING } from '../components/FitText';
 import { useTween } from '../components/useTween';
-import type { ProgressSummary } from '../types';
+import type { ProgressSummary } from '../../shared/records';
 import { TABLET_CLIP_FEMALE, TABLET_CLIP_MALE } from './assets';
 import { convert } from './layout';
 

@@ -8,7 +8,7 @@ import { openDatabase } from '../../platform/db';
 import { createGlobalDefaults, GLOBAL } from '../../shell/global';
 import { holdTaps, releaseTaps } from '../components/tapGuard';
 import { exerciseMapReady } from '../exerciseMap';
-import type { DayStructureParams, CategoryStructureParams } from '../params';
+import type { DayStructureParams, CategoryStructureParams } from '../../shared/params';
 import { dateKey } from '../records';
 import { MainWorkout } from './MainWorkout';
 

@@ -10,7 +10,7 @@ import { useLanguage } from '../../shell/navigation/useLanguage';
 import { tapsHeld } from '../components/tapGuard';
 import { ensureWorkoutHistoryTable, loadExerciseMap } from '../exerciseMap';
 import { emptySummary, initRemoveAds, loadForReport, loadFourParameter, loadSavedProgress } from '../records';
-import type { ProgressSummary } from '../types';
+import type { ProgressSummary } from '../../shared/records';
 import { HOME_LOGO } from './assets';
 import { HomeHeader } from './HomeHeader';
 import { HomeSection } from './HomeSection';

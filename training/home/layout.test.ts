@@ -1,6 +1,6 @@
 import { KICKBOXING_PROGRAMS } from '../../content/ProgramCatalog';
 import type { QuickWorkoutEntry } from '../../content/types';
-import { asNumber } from '../params';
+import { asNumber } from '../../shared/params';
 import {
   cardSize,
   cardTitleRoom,

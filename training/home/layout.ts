@@ -18,7 +18,7 @@ import {
   type CategoryStructureParams,
   type DayStructureParams,
   type OnGoBack,
-} from '../params';
+} from '../../shared/params';
 
 export type CardKind = 'program' | 'quick';
 export type HomeEntry = ProgramEntry | QuickWorkoutEntry;

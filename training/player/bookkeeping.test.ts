@@ -1,4 +1,4 @@
-import type { ExerciseRecord, ProgramProgress, ProgressSummary } from '../types';
+import type { ExerciseRecord, ProgramProgress, ProgressSummary } from '../../shared/records';
 import { askUser, createBookkeeper, type BookkeepingDeps, type WorkoutPlanInfo } from './bookkeeping';
 import { initialState, makeConfig, skip, tick } from './engine';
 import { calculateCaloriesByCustomize } from '../calories';

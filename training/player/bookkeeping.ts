@@ -1,6 +1,6 @@
 // What a finished exercise and a finished workout change in the stored records. The records are the
 // shared GLOBAL objects, changed in place and written back here; storage writes are not awaited.
-import type { ExerciseRecord, ProgramProgress, ProgressSummary } from '../types';
+import type { ExerciseRecord, ProgramProgress, ProgressSummary } from '../../shared/records';
 
 export interface BookkeepingDeps {
   /** The shared lifetime totals (GLOBAL.SUMARY); "" until the home screen has loaded them. */

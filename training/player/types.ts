@@ -1,5 +1,5 @@
-import type { CatalogId } from '../params';
-import type { ExerciseRecord } from '../types';
+import type { CatalogId } from '../../shared/params';
+import type { ExerciseRecord } from '../../shared/records';
 
 export interface DayWorkoutParams {
   /** The exercises in playing order; at least one. */

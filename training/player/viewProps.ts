@@ -1,6 +1,6 @@
 // What every layout of the player is drawn from: the engine's state, the window, and the buttons' actions.
 import type { GlobalRecord } from '../../shell/global';
-import type { ExerciseRecord } from '../types';
+import type { ExerciseRecord } from '../../shared/records';
 import type { LayoutOffsets } from './display';
 import type { PlayerState } from './engine';
 import type { MusicSwitch } from './sounds';

@@ -5,7 +5,7 @@ import { showAdsAdmob } from '../../shell/ads';
 import { FlashMessageHost } from '../../shell/flash';
 import { GLOBAL } from '../../shell/global';
 import { loadExerciseMap } from '../exerciseMap';
-import type { CategoryStructureParams, DayStructureParams } from '../params';
+import type { CategoryStructureParams, DayStructureParams } from '../../shared/params';
 import { freshWorkoutPlan } from '../records';
 import CategoryStructure from './CategoryStructure';
 

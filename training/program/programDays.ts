@@ -3,9 +3,9 @@
 // Plain functions with no React or platform import, so each rule is tested on its own.
 import type { SqlExecutor } from '../../platform/db/types';
 import { getPlanSize } from '../calories';
-import { asNumber, splitExerciseIds, type CatalogId, type PlanDayRow } from '../params';
+import { asNumber, splitExerciseIds, type CatalogId, type PlanDayRow } from '../../shared/params';
 import { wholeNumber } from '../records';
-import type { ExerciseRecord } from '../types';
+import type { ExerciseRecord } from '../../shared/records';
 
 /** Work and rest seconds of a day until its plan says otherwise (and always, for a drawn day). */
 export const DEFAULT_TIME_PLAY = 30;

@@ -9,7 +9,7 @@ import { showMessage } from '../../shell/flash';
 import { GLOBAL } from '../../shell/global';
 import type { HomeStackParamList } from '../../shell/navigation/types';
 import { useLeaving } from '../components/useLeaving';
-import type { CategoryStructureParams, DayStructureParams } from '../params';
+import type { CategoryStructureParams, DayStructureParams } from '../../shared/params';
 import { checkDay, isThirtyDayProgram, lockedDayMessage, type ProgramDays } from './programDays';
 
 const WARNING_MS = 2000;

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { GLOBAL } from '../../shell/global';
 import { exerciseMapReady } from '../exerciseMap';
-import type { CategoryStructureParams } from '../params';
+import type { CategoryStructureParams } from '../../shared/params';
 import {
   daySource,
   findPlanOnDB,

@@ -1,5 +1,5 @@
 // Small records for the training screens' tests, so each test names only what it is about.
-import type { DayReport, ExerciseRecord } from '../types';
+import type { DayReport, ExerciseRecord } from '../../shared/records';
 
 /** An easy abs exercise named after its ID; override what the test looks at. */
 export function exerciseRecord(ID: number, over: Partial<ExerciseRecord> = {}): ExerciseRecord {

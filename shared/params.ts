@@ -3,7 +3,7 @@
 // one-off workouts, so every reader compares them as numbers (see `asNumber`).
 import type { ImageSourcePropType } from 'react-native';
 
-import type { ExerciseRecord } from './types';
+import type { ExerciseRecord } from './records';
 
 /** A catalog id or type: the catalog's decimal text, or the number 0 from a one-off workout. */
 export type CatalogId = string | number;

@@ -1,5 +1,5 @@
-// Records shared across the training flow and stored in the key-value store. Field names and order are
-// the stored JSON form: keep them as they are.
+// Records the shell and every feature share: what the key-value store and the database keep, and what
+// the screens hand each other. Field names and order are the stored form: keep them as they are.
 
 /** One program's progress: one of the 17 slots of `WORKOUT_PLAN`, indexed by category id. */
 export interface ProgramProgress {
@@ -37,4 +37,17 @@ export interface ExerciseRecord {
   TYPE: string;
   /** Added by the exercise library where it tracks where a record was opened from. */
   FROM?: string;
+}
+
+/**
+ * One of the seven `CUSTOM_PLAN` days: `ID` 2000 (Monday) to 2006 (Sunday). Values arrive as the
+ * database holds them, so `STATUS`, `DURATION` and `REST` may be numbers or texts (or even missing).
+ */
+export interface CustomPlanRow {
+  ID: number;
+  NAME: string;
+  NAME_SHORT: string;
+  STATUS: number | string | null;
+  DURATION: number | string | null;
+  REST: number | string | null;
 }
