@@ -1,13 +1,17 @@
 import { roundHalfUp, roundTo, oneDecimal } from './numbers';
 import {
   AGE_CHOICES,
+  HEIGHT_MAX_CM,
+  HEIGHT_MIN_CM,
   ageFromPosition,
   ageFromStored,
+  centimetresFromInches,
   desiredWeightText,
   heightProfile,
   heightWords,
   settingsHeightText,
   storedAgeNumber,
+  totalInches,
   weightValueText,
   weightWords,
 } from './profile';
@@ -49,16 +53,53 @@ describe('age', () => {
 
 describe('height', () => {
   test.each([
+    // cm, total inches, as feet and inches
+    [120, 47, '3 ft 11 in'],
+    [121, 48, '4 ft 0 in'],
+    [152, 60, '5 ft 0 in'],
+    [170, 67, '5 ft 7 in'],
+    [180, 71, '5 ft 11 in'],
+    [183, 72, '6 ft 0 in'],
+    [209, 82, '6 ft 10 in'],
+    [210, 83, '6 ft 11 in'],
+  ])('%p cm is %p in (%s)', (cm, inches, text) => {
+    expect(totalInches(cm)).toBe(inches);
+    expect(heightProfile(String(cm), 'inch').HEIGHT_VALUE).toBe(text);
+  });
+
+  test.each([
+    // total inches, cm
+    [47, 119],
+    [48, 122],
+    [67, 170],
+    [72, 183],
+    [83, 211],
+  ])('%p in is %p cm', (inches, cm) => expect(centimetresFromInches(inches)).toBe(cm));
+
+  const ruler = Array.from({ length: HEIGHT_MAX_CM - HEIGHT_MIN_CM + 1 }, (_, i) => HEIGHT_MIN_CM + i);
+
+  test('every inch of the ruler comes back from centimetres as itself', () => {
+    const inches = [...new Set(ruler.map(totalInches))];
+    expect(inches[0]).toBe(47);
+    expect(inches[inches.length - 1]).toBe(83);
+    expect(inches.filter((t) => totalInches(centimetresFromInches(t)) !== t)).toEqual([]);
+  });
+
+  test('every centimetre of the ruler comes back through inches within half an inch', () => {
+    expect(ruler.filter((cm) => Math.abs(centimetresFromInches(totalInches(cm)) - cm) > 1.27)).toEqual([]);
+  });
+
+  test.each([
     // reported, unit, H_VALUE, stored text
     ['170', 'cm', 170, '170 cm '],
-    ['170', 'inch', 69, '5 ft 9 in'],
-    ['171', 'inch', 69, '5 ft 9 in'],
-    ['172', 'inch', 70, '5 ft 10 in'],
+    ['170', 'inch', 67, '5 ft 7 in'],
+    ['171', 'inch', 67, '5 ft 7 in'],
+    ['172', 'inch', 68, '5 ft 8 in'],
     ['170.5', 'cm', 171, '171 cm '],
-    ['120', 'inch', 49, '4 ft 1 in'],
+    ['120', 'inch', 47, '3 ft 11 in'],
     ['119.2', 'cm', 120, '120 cm '],
     ['215', 'cm', 210, '210 cm '],
-    ['215', 'inch', 85, '7 ft 1 in'],
+    ['215', 'inch', 83, '6 ft 11 in'],
     ['', 'cm', 120, '120 cm '],
   ] as const)('%s reported in %s keeps %p and stores %p', (reported, unit, h, text) => {
     const profile = heightProfile(reported, unit);

@@ -64,19 +64,24 @@ export function wholeCentimetres(reported: string | number): number {
   return Math.min(n, HEIGHT_MAX_CM);
 }
 
-/**
- * Total inches of a height in whole centimetres. Six centimetres are added before the factor, so the
- * figure lands where people read their own height (170 cm → 69 in, 5 ft 9 in; without them 5 ft 6 in).
- */
+/** Centimetres in an inch. */
+export const CM_PER_INCH = 2.54;
+
+/** Total inches of a height in whole centimetres, to the nearest inch (170 cm → 67 in, 5 ft 7 in). */
 export function totalInches(cm: number): number {
-  return Math.floor((cm + 6) * 0.3937);
+  return roundHalfUp(cm / CM_PER_INCH);
+}
+
+/** Whole centimetres of a height in total inches (67 in → 170 cm); back through `totalInches` it is the same. */
+export function centimetresFromInches(inches: number): number {
+  return roundHalfUp(inches * CM_PER_INCH);
 }
 
 export function feetAndInches(total: number): { feet: number; inches: number } {
   return { feet: Math.floor(total / 12), inches: total % 12 };
 }
 
-/** "5 ft 9 in" for 69 inches. */
+/** "5 ft 7 in" for 67 inches. */
 export function feetInchesText(total: number): string {
   const { feet, inches } = feetAndInches(total);
   return `${feet} ft ${inches} in`;
@@ -86,7 +91,7 @@ export interface HeightProfile {
   HEIGHT_UNIT: HeightUnit;
   /** Whole centimetres, or total inches. */
   H_VALUE: number;
-  /** The stored text: "170 cm " (trailing blank) or "5 ft 9 in". */
+  /** The stored text: "170 cm " (trailing blank) or "5 ft 7 in". */
   HEIGHT_VALUE: string;
   /** The centimetre text kept beside it, in centimetre mode only. */
   height_value?: string;
@@ -110,7 +115,7 @@ export function settingsHeightText(parts: readonly (string | number)[], unit: He
 
 /**
  * A stored height text as the settings screen reads it: quotes removed (no JSON parsing) and split at
- * single blanks. "170 cm " gives ["170", "cm", ""], "5 ft 9 in" gives ["5", "ft", "9", "in"].
+ * single blanks. "170 cm " gives ["170", "cm", ""], "5 ft 7 in" gives ["5", "ft", "7", "in"].
  */
 export function heightWords(text: string): string[] {
   return text.replace(/"/g, '').split(' ');

@@ -1,10 +1,10 @@
 // The rulers each profile question shows: their ranges, steps and unit hints.
-import { HEIGHT_MAX_CM, HEIGHT_MIN_CM } from './profile';
+import { CM_PER_INCH, HEIGHT_MAX_CM, HEIGHT_MIN_CM } from './profile';
 
 export const HEIGHT_RANGE = { from: HEIGHT_MIN_CM, to: HEIGHT_MAX_CM } as const;
 
-/** One foot in centimetres, by the app's inch factor: the labelled step of the feet scale. */
-export const FOOT_STEP = 12 / 0.3937;
+/** One foot in centimetres: the labelled step of the feet scale, so its marks stand an inch apart. */
+export const FOOT_STEP = 12 * CM_PER_INCH;
 
 export const HEIGHT_SCALES = {
   inch: { step: FOOT_STEP, sectionSize: 12, hint: 'inches' },

@@ -108,8 +108,10 @@ describe('height', () => {
   });
 
   it.each<[string, HeightParts, 'cm' | 'inch', HeightParts]>([
-    ['a centimetre text while the unit says inch', ['170', 'cm', '', ''], 'inch', ['5', 'ft', '9', 'in']],
-    ['a feet text while the unit says cm', ['5', 'ft', '9', 'in'], 'cm', ['175', 'cm', '', '']],
+    ['a centimetre text while the unit says inch', ['170', 'cm', '', ''], 'inch', ['5', 'ft', '7', 'in']],
+    ['a feet text while the unit says cm', ['5', 'ft', '7', 'in'], 'cm', ['170', 'cm', '', '']],
+    ['the lowest height while the unit says inch', ['120', 'cm', '', ''], 'inch', ['3', 'ft', '11', 'in']],
+    ['the highest height while the unit says cm', ['6', 'ft', '11', 'in'], 'cm', ['211', 'cm', '', '']],
     ['nothing stored, in inches', ['', '', '', ''], 'inch', ['', 'ft', '', 'in']],
     ['nothing stored, in centimetres', ['', '', '', ''], 'cm', ['', 'cm', '', '']],
     ['a text in its own unit is kept', ['6', 'ft', '1', 'in'], 'inch', ['6', 'ft', '1', 'in']],

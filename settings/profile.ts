@@ -5,6 +5,7 @@
 // profile's own (onboarding/profile.ts); this module adds the dialogs' rules on top.
 import {
   ageFromStored as storedAge,
+  centimetresFromInches,
   feetAndInches,
   heightWords,
   settingsHeightText,
@@ -145,7 +146,7 @@ export function heightPartsForUnit(parts: HeightParts, unit: HeightUnit): Height
     const feet = wholeNumberIn(parts[0]);
     if (feet === undefined) return ['', 'cm', '', ''];
     const inches = wholeNumberIn(parts[2]) ?? 0;
-    return [String(Math.round((feet * 12 + inches) * 2.54)), 'cm', '', ''];
+    return [String(centimetresFromInches(feet * 12 + inches)), 'cm', '', ''];
   }
   return [parts[0], 'cm', '', ''];
 }

@@ -10,9 +10,9 @@ import {
   valueAtOffset,
   weightFigureProgress,
 } from './measure';
+import { FOOT_STEP } from '../scales';
 
 const CM = { from: 120, to: 210 };
-const FOOT_STEP = 12 / 0.3937;
 
 describe('getFixedValue', () => {
   test.each([
@@ -49,28 +49,31 @@ describe('marks', () => {
     // Large marks are counted from the top of the reversed scale.
     const fromTop = [...marks].reverse();
     const large = fromTop.filter((_, i) => markSize(i, 12) === 'large');
-    expect(large.map((v) => Math.floor(v * 100) / 100)).toEqual([208.9, 178.42, 147.94]);
+    expect(large.map((v) => Math.round(v * 100) / 100)).toEqual([208.9, 178.42, 147.94]);
     expect(large.map((v) => markLabel(v, 'inches'))).toEqual(['7 ft', '6 ft', '5 ft']);
   });
 });
 
 describe('readout', () => {
   test.each([
-    ['120', '4 ft 1 in'],
-    ['150', '5 ft 1 in'],
-    ['171', '5 ft 9 in'],
-    ['172', '5 ft 10 in'],
-    ['210', '7 ft 1 in'],
-    ['230', '7 ft 1 in'],
+    ['120', '3 ft 11 in'],
+    ['119.4', '3 ft 11 in'],
+    ['150', '4 ft 11 in'],
+    ['152.4', '5 ft 0 in'],
+    ['170', '5 ft 7 in'],
+    ['171', '5 ft 7 in'],
+    ['172', '5 ft 8 in'],
+    ['172.4', '5 ft 8 in'],
+    ['210', '6 ft 11 in'],
+    ['230', '6 ft 11 in'],
     ['', '00'],
-  ])('%p on the feet scale reads %p', (value, want) =>
-    // The range starts below 120 here so that 120 itself is a number, not the placeholder.
-    expect(readoutText(value, { from: 100, to: 210 }, 0, '00', 'inches')).toBe(want),
+  ])('%p on the feet scale of 120 to 210 reads %p', (value, want) =>
+    expect(readoutText(value, CM, 0, '00', 'inches')).toBe(want),
   );
 
-  test('the lower end shows the placeholder, not a number, on either scale', () => {
+  test('the lower end shows the placeholder on the centimetre scale and the height on the feet scale', () => {
     expect(readoutText('120', CM, 0, '00', 'cm')).toBe('00');
-    expect(readoutText('120', CM, 0, '00', 'inches')).toBe('00');
+    expect(readoutText('120', CM, 0, '00', 'inches')).toBe('3 ft 11 in');
   });
 });
 

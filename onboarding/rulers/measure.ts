@@ -1,6 +1,6 @@
 // What the ruler sliders compute: value ↔ scroll offset, the readout text, the marks and the figure's
 // progress. No React here, so every rule is checked on its own.
-import { roundTo } from '../numbers';
+import { roundHalfUp, roundTo } from '../numbers';
 import { feetInchesText, totalInches } from '../profile';
 
 export interface Range {
@@ -86,13 +86,21 @@ export function markSize(index: number, sectionSize: number): MarkSize {
   return 'small';
 }
 
-/** A large mark's label: its value, or on the feet scale its foot part ("5 ft"). */
+/**
+ * A large mark's label: its value, or on the feet scale the nearest whole foot ("6 ft"). The feet scale's
+ * marks are an inch apart from 120 cm, which is no whole number of inches, so a large mark stands two
+ * inches short of its foot; the foot part alone would label it a foot lower.
+ */
 export function markLabel(value: number, hint: string): string {
   if (hint !== INCHES_HINT) return String(roundTo(value, 2));
-  return `${Math.floor(totalInches(Math.floor(value)) / 12)} ft`;
+  return `${roundHalfUp(totalInches(value) / 12)} ft`;
 }
 
-/** The readout text; on the feet scale a number becomes feet and inches ("5 ft 9 in"). */
+/**
+ * The readout text; on the feet scale a number becomes feet and inches ("5 ft 7 in"). The feet readout
+ * shows the height at the lower end too: a placeholder there would read as no height at all, while the
+ * height kept at NEXT is the lower end's.
+ */
 export function readoutText(
   value: string,
   range: Range,
@@ -100,10 +108,11 @@ export function readoutText(
   placeholder: string,
   hint: string,
 ): string {
-  const text = getFixedValue(Number(value), range, digits, placeholder);
-  if (hint !== INCHES_HINT || text === placeholder) return text;
-  const n = Number(text);
-  return Number.isFinite(n) ? feetInchesText(totalInches(Math.trunc(n))) : text;
+  if (hint !== INCHES_HINT) return getFixedValue(Number(value), range, digits, placeholder);
+  // Before the first layout there is no value yet.
+  if (value === '') return placeholder;
+  const n = Number(getFixedValue(Number(value), range, digits));
+  return Number.isFinite(n) ? feetInchesText(totalInches(Math.trunc(n))) : placeholder;
 }
 
 /** The weight figure's progress: 1 (lightest) at `from` down to 0 at `to`, held within 0 and 1. */

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { HeightSlider, WeightSlider } from '.';
 import { keyTarget } from './parts';
+import { FOOT_STEP } from '../scales';
 
 const scrollX = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
 const scrollY = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } });
@@ -97,7 +98,7 @@ describe('HeightSlider', () => {
     const props = (inch: boolean) => ({
       measureData: {
         range: { from: 120, to: 210 },
-        step: inch ? 12 / 0.3937 : 10,
+        step: inch ? FOOT_STEP : 10,
         sectionSize: inch ? 12 : 10,
         initialValue: 170,
       },
@@ -112,13 +113,13 @@ describe('HeightSlider', () => {
     expect(Number(onValueChange.mock.lastCall?.[0])).toBeCloseTo(172, 6);
     expect(screen.getByTestId('height-slider-readout')).toHaveTextContent('172');
     rerender(<HeightSlider {...props(true)} />);
-    expect(screen.getByTestId('height-slider-readout')).toHaveTextContent('5 ft 10 in');
+    expect(screen.getByTestId('height-slider-readout')).toHaveTextContent('5 ft 8 in');
     expect(onValueChange).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('keyboard moves', () => {
-  const feet = { range: { from: 120, to: 210 }, step: 12 / 0.3937, sectionSize: 12, initialValue: 170 };
+  const feet = { range: { from: 120, to: 210 }, step: FOOT_STEP, sectionSize: 12, initialValue: 170 };
   test.each([
     ['ArrowRight', 70, { ...KG, initialValue: 70 }, 71],
     ['ArrowLeft', 70.4, { ...KG, initialValue: 70 }, 69],
