@@ -1,7 +1,7 @@
 // The weekly custom plan end to end: name a day, set its times, fill it from the picker, delete one,
 // reload, find it all as left, then play it through on a fast clock to its completion and the report.
 import { assert, assertEqual } from './assert.mjs';
-import { openHome, outFile, visibleText } from './steps.mjs';
+import { openHome, outFile, visibleText, waitForText } from './steps.mjs';
 
 const NAME = "Bob's Legs 💪";
 const MONDAY = 2000;
@@ -150,8 +150,8 @@ export const tests = [
       );
       assertEqual(
         await historyRows(page),
-        // The history keeps names with a blank where an apostrophe was.
-        [{ SESSION_NAME: NAME.replace("'", ' '), PROGRAM_ID: 0, NUM_EXERCISES: 2 }],
+        // The history keeps the name as typed, apostrophe and all.
+        [{ SESSION_NAME: NAME, PROGRAM_ID: 0, NUM_EXERCISES: 2 }],
         'one history row under the day name',
       );
 
@@ -182,6 +182,13 @@ export const tests = [
         [`plan-band-${MONDAY}`, GREY],
         { timeout: 10000 },
       );
+
+      // The report shows the day under its name as typed.
+      await page.getByLabel('Go back').last().click();
+      await page.clock.runFor(1000);
+      await shown(page, 'discovery-report-card').click({ timeout: 10000 });
+      await page.clock.runFor(1000);
+      await waitForText(page, 'history-session', NAME, 10000);
 
       assert(problems.length === 0, `problems: ${problems.join('\n')}`);
       await context.close();

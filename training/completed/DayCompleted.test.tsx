@@ -84,7 +84,7 @@ describe('the history row of a finished workout', () => {
       day: '12',
       row: {
         PROGRAM_ID: 12,
-        PROGRAM_NAME: 'Women s Abs Beginner',
+        PROGRAM_NAME: "Women's Abs Beginner",
         SESSION_NAME: 'Day 12',
         DURATION: 1235,
         NUM_EXERCISES: 16,
@@ -112,7 +112,7 @@ describe('the history row of a finished workout', () => {
       row: {
         PROGRAM_ID: 305,
         PROGRAM_NAME: 'Kickboxing Workout',
-        SESSION_NAME: 'Day 33  Combos ',
+        SESSION_NAME: "Day 33 'Combos'",
         DURATION: 600,
         NUM_EXERCISES: 10,
         ID_EXERCISE: 102,

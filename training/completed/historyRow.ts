@@ -45,10 +45,6 @@ export function convert(seconds: number): string {
   return `${Math.floor(whole / 60)}m:${rest === 0 ? '00' : rest}s`;
 }
 
-// Names have long been stored without apostrophes; rows already written and any reader that matches on
-// them expect that form, so it is kept even though every value is bound.
-const withoutApostrophes = (text: string) => text.split("'").join(' ');
-
 /** A catalog id or type as the whole number stored for it; an unreadable one is stored as NULL. */
 function wholeId(value: CatalogId): number | null {
   const n = asNumber(value);
@@ -64,8 +60,9 @@ export function buildHistoryRow(params: DayCompletedParams, date: Date): NewWork
   if (!first) throw new Error('the workout has no exercises to picture it by');
   return {
     PROGRAM_ID: params.program_id,
-    PROGRAM_NAME: withoutApostrophes(String(params.program_name ?? '')),
-    SESSION_NAME: withoutApostrophes(String(params.dayName ?? '')),
+    // Stored as typed: every value is bound, so an apostrophe is only a letter here.
+    PROGRAM_NAME: String(params.program_name ?? ''),
+    SESSION_NAME: String(params.dayName ?? ''),
     DURATION: Math.round(params.total_time),
     NUM_EXERCISES: params.num_exercises,
     DATE: dateKey(date),

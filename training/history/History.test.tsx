@@ -137,6 +137,12 @@ test.each([
   expect(historyMinutes(seconds)).toBe(minutes);
 });
 
-test('every word starts in upper case', () => {
-  expect(capitalizeWords('core strength  builder - completed')).toBe('Core Strength  Builder - Completed');
+test.each([
+  ['core strength  builder - completed', 'Core Strength  Builder - Completed'],
+  ["bob's legs", "Bob's Legs"],
+  ["Bob's Legs - Completed", "Bob's Legs - Completed"],
+  // A row written when apostrophes were stored as blanks shows as it is.
+  ['bob s legs', 'Bob S Legs'],
+])('every word of %j starts in upper case', (text, shown) => {
+  expect(capitalizeWords(text)).toBe(shown);
 });
