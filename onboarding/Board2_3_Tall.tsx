@@ -8,12 +8,23 @@ import { GLOBAL } from '../shell/global';
 import { BoardButton } from './BoardButton';
 import { BoardScreen } from './BoardScreen';
 import { useBoardMoves } from './navigation';
-import { PROFILE_KEYS, heightProfile, type HeightUnit } from './profile';
+import { PROFILE_KEYS, heightProfile, type HeightProfile, type HeightUnit } from './profile';
 import { HeightSlider, UnitSwitch } from './rulers';
 import { HEIGHT_RANGE, HEIGHT_SCALES } from './scales';
 import { skinFigure } from './skinFigure';
 
 const HEIGHT_UNITS: readonly [HeightUnit, HeightUnit] = ['inch', 'cm'];
+
+/**
+ * The height text first and its unit once the text is in: a refused write leaves the pair as it was,
+ * or a text whose own words name its unit (which the settings screen converts), never a unit beside a
+ * number of the other unit.
+ */
+async function storeHeight(height: HeightProfile): Promise<void> {
+  if (await writeJson(PROFILE_KEYS.HEIGHT_VALUE, height.HEIGHT_VALUE)) {
+    await writeJson(PROFILE_KEYS.HEIGHT_UNIT, height.HEIGHT_UNIT);
+  }
+}
 
 /** How tall are you: a vertical ruler from 120 to 210 cm, read in centimetres or in feet and inches. */
 export function Board2_3_Tall() {
@@ -27,20 +38,17 @@ export function Board2_3_Tall() {
   const [tallCm, setTallCm] = useState<string | number>(170);
   const scale = HEIGHT_SCALES[unit];
 
-  const chooseUnit = (chosen: HeightUnit) => {
-    setUnit(chosen);
-    GLOBAL.HEIGHT_UNIT = chosen;
-    void writeJson(PROFILE_KEYS.HEIGHT_UNIT, chosen);
-  };
+  // A tap only changes what the ruler reads: the unit is stored with the height at NEXT, so the two
+  // stored values always name the same height (a tap stored alone left "inch" beside "170 cm ").
+  const chooseUnit = (chosen: HeightUnit) => setUnit(chosen);
 
   const onPressGetStarted = () => {
     try {
       const height = heightProfile(tallCm, unit);
       GLOBAL.HEIGHT_UNIT = height.HEIGHT_UNIT;
-      void writeJson(PROFILE_KEYS.HEIGHT_UNIT, height.HEIGHT_UNIT);
       GLOBAL.H_VALUE = height.H_VALUE;
       if (height.height_value !== undefined) GLOBAL.height_value = height.height_value;
-      void writeJson(PROFILE_KEYS.HEIGHT_VALUE, height.HEIGHT_VALUE);
+      void storeHeight(height);
       moves.next('Board2_4_Weight');
     } catch (error) {
       console.log('[onboarding] the height could not be kept', error);

@@ -14,6 +14,7 @@ import { PROFILE_KEYS, weightValueText, type WeightUnit } from './profile';
 import { UnitSwitch, WeightSlider } from './rulers';
 import { WEIGHT_SCALES } from './scales';
 import { skinFigure } from './skinFigure';
+import { START_WEIGHT, reportWeight, switchWeight, type ShownWeight } from './weightUnit';
 
 const WEIGHT_UNITS: readonly [WeightUnit, WeightUnit] = ['lbs', 'kg'];
 
@@ -31,29 +32,43 @@ export function Board2_4_Weight() {
     GLOBAL.COUNTRY_CODE = getCountryCode();
     return { unit: (GLOBAL.COUNTRY_CODE === 'US' ? 'lbs' : 'kg') as WeightUnit, gender: skinFigure() };
   });
-  const [unit, setUnit] = useState<WeightUnit>(setup.unit);
-  // Each unit keeps its own last weight; nothing is converted between them.
-  const [weights, setWeights] = useState<Record<WeightUnit, string | number>>({ lbs: 154, kg: 70 });
+  // The weight shown; a switch of unit shows the same weight in the other unit.
+  const [weight, setWeight] = useState<ShownWeight>(() => ({
+    unit: setup.unit,
+    value: START_WEIGHT[setup.unit],
+  }));
   const [shown, setShown] = useState<Shown>({ bmi: 0 });
+  const { unit } = weight;
   const scale = WEIGHT_SCALES[unit];
+
+  const showBmi = (value: number, inUnit: WeightUnit) => {
+    const bmi = calculateBMI(value, inUnit, GLOBAL.H_VALUE, GLOBAL.HEIGHT_UNIT);
+    setShown((before) => ({ bmi, verdict: bmiVerdict(bmi) ?? before.verdict }));
+  };
 
   const onValueChange = (value: string) => {
     try {
-      setWeights((w) => ({ ...w, [unit]: value }));
-      const bmi = calculateBMI(Number(value), unit, GLOBAL.H_VALUE, GLOBAL.HEIGHT_UNIT);
-      setShown((before) => ({ bmi, verdict: bmiVerdict(bmi) ?? before.verdict }));
+      setWeight((w) => reportWeight(w, value));
+      showBmi(Number(value), unit);
     } catch (error) {
       console.log('[onboarding] the weight report was lost', error);
     }
   };
 
+  const chooseUnit = (chosen: WeightUnit) => {
+    const next = switchWeight(weight, chosen);
+    setWeight(next);
+    // The BMI follows the converted weight at once, not only once the ruler has moved there.
+    if (next !== weight && shown.bmi !== 0) showBmi(Number(next.value), chosen);
+  };
+
   const onPressGetStarted = () => {
     try {
-      const weight = roundHalfUp(Number(weights[unit]));
+      const kept = roundHalfUp(Number(weight.value));
       GLOBAL.WEIGHT_UNIT = unit;
       void writeJson(PROFILE_KEYS.WEIGHT_UNIT, unit);
-      void writeJson(PROFILE_KEYS.WEIGHT_VALUE, weightValueText(weight, unit));
-      GLOBAL.WEIGHT_VALUE = weight;
+      void writeJson(PROFILE_KEYS.WEIGHT_VALUE, weightValueText(kept, unit));
+      GLOBAL.WEIGHT_VALUE = kept;
       GLOBAL.BMI_CURRENT = shown.bmi;
       moves.next('Board2_5_Weight_Target');
     } catch (error) {
@@ -72,11 +87,11 @@ export function Board2_4_Weight() {
     >
       <View style={styles.body}>
         <Text style={styles.question}>{t('board8_question')}</Text>
-        <UnitSwitch units={WEIGHT_UNITS} initial={setup.unit} onChoose={(chosen) => setUnit(chosen)} />
+        <UnitSwitch units={WEIGHT_UNITS} initial={setup.unit} onChoose={chooseUnit} />
         <View style={[styles.ruler, { height: Math.max(280, window.height * 0.36) }]}>
           <WeightSlider
             gender={setup.gender}
-            measureData={{ ...scale, initialValue: weights[unit] }}
+            measureData={{ ...scale, initialValue: weight.value }}
             labelData={{ hint: scale.hint, placeholder: '00', color: 'black' }}
             cursorData={{ color: 'red' }}
             onValueChange={onValueChange}

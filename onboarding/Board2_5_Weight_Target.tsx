@@ -12,11 +12,14 @@ import { BoardButton } from './BoardButton';
 import { BoardScreen } from './BoardScreen';
 import { useBoardMoves } from './navigation';
 import { roundHalfUp } from './numbers';
-import { PROFILE_KEYS, desiredWeightText } from './profile';
-import { WeightSlider } from './rulers';
+import { PROFILE_KEYS, desiredWeightText, weightValueText, type WeightUnit } from './profile';
+import { UnitSwitch, WeightSlider } from './rulers';
 import { WEIGHT_SCALES } from './scales';
 import { skinFigure } from './skinFigure';
+import { convertWeight, reportWeight, switchWeight, type ShownWeight } from './weightUnit';
 import { TIER_LOOK, needsToLose, startTarget, targetPercent, targetVerdict, type TargetTier } from './target';
+
+const WEIGHT_UNITS: readonly [WeightUnit, WeightUnit] = ['lbs', 'kg'];
 
 const WARNING = require('../app/trivex/images/other/warning.png');
 const TIER_PICTURES: Readonly<Record<TargetTier, number>> = {
@@ -36,29 +39,47 @@ export function Board2_5_Weight_Target() {
     const needLose = needsToLose(GLOBAL.BMI_CURRENT);
     return {
       weight,
-      unit: GLOBAL.WEIGHT_UNIT ?? 'kg',
+      unit: (GLOBAL.WEIGHT_UNIT === 'lbs' ? 'lbs' : 'kg') as WeightUnit,
       needLose,
       start: startTarget(weight, needLose),
       gender: skinFigure(),
     };
   });
-  const [target, setTarget] = useState<string | number>(setup.start);
+  // The target shown, in the unit shown; the current weight is converted from the one kept, so a switch
+  // there and back shows it as it was.
+  const [target, setTarget] = useState<ShownWeight>(() => ({ unit: setup.unit, value: setup.start }));
+  const unit = target.unit;
+  const weight = convertWeight(setup.weight, setup.unit, unit);
   const [percent, setPercent] = useState(() => targetPercent(setup.start, setup.weight));
-  const scale = setup.unit === 'lbs' ? WEIGHT_SCALES.lbs : WEIGHT_SCALES.kg;
+  const scale = WEIGHT_SCALES[unit];
 
   const onValueChange = (value: string) => {
     try {
-      setTarget(value);
-      setPercent(targetPercent(Number(value), setup.weight));
+      setTarget((shown) => reportWeight(shown, value));
+      setPercent(targetPercent(Number(value), weight));
     } catch (error) {
       console.log('[onboarding] the target report was lost', error);
     }
   };
 
+  const chooseUnit = (chosen: WeightUnit) => {
+    const next = switchWeight(target, chosen);
+    setTarget(next);
+    setPercent(targetPercent(Number(next.value), convertWeight(setup.weight, setup.unit, chosen)));
+  };
+
   const onPressGetStarted = () => {
     try {
-      const rounded = roundHalfUp(Number(target));
-      void writeJson(PROFILE_KEYS.WEIGHT_VALUE_DESIRED, desiredWeightText(rounded, setup.unit));
+      const rounded = roundHalfUp(Number(target.value));
+      if (unit !== setup.unit) {
+        // The current weight goes with the unit chosen here, so the pace chart and the stored profile
+        // read both weights in one unit.
+        GLOBAL.WEIGHT_UNIT = unit;
+        GLOBAL.WEIGHT_VALUE = weight;
+        void writeJson(PROFILE_KEYS.WEIGHT_UNIT, unit);
+        void writeJson(PROFILE_KEYS.WEIGHT_VALUE, weightValueText(weight, unit));
+      }
+      void writeJson(PROFILE_KEYS.WEIGHT_VALUE_DESIRED, desiredWeightText(rounded, unit));
       GLOBAL.WEIGHT_VALUE_DESIRED = rounded;
       moves.next('Board2_6_Chart_Target');
     } catch (error) {
@@ -75,10 +96,11 @@ export function Board2_5_Weight_Target() {
     >
       <View style={styles.body}>
         <Text style={styles.question}>{t('board_new_part2_weight_target')}</Text>
+        <UnitSwitch units={WEIGHT_UNITS} initial={setup.unit} onChoose={chooseUnit} />
         <View style={[styles.ruler, { height: Math.max(280, window.height * 0.36) }]}>
           <WeightSlider
             gender={setup.gender}
-            measureData={{ ...scale, initialValue: target }}
+            measureData={{ ...scale, initialValue: target.value }}
             labelData={{ hint: scale.hint, placeholder: '00', color: 'black' }}
             cursorData={{ color: 'red' }}
             onValueChange={onValueChange}
@@ -87,11 +109,11 @@ export function Board2_5_Weight_Target() {
         </View>
         <View style={styles.weights}>
           <Text style={styles.weight} testID="target-current">
-            {`${setup.weight} ${setup.unit}`}
+            {`${weight} ${unit}`}
           </Text>
           <Animation source={ANIMATIONS.nextArrow} style={styles.arrow} />
           <Text style={styles.weight} testID="target-weight">
-            {`${roundHalfUp(Number(target))} ${setup.unit}`}
+            {`${roundHalfUp(Number(target.value))} ${unit}`}
           </Text>
         </View>
         <Verdict percent={percent} needLose={setup.needLose} />

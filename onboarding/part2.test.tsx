@@ -80,15 +80,16 @@ describe('height', () => {
   test.each([
     ['GB', undefined, 'cm', '170 cm ', 170],
     [undefined, undefined, 'cm', '170 cm ', 170],
-    ['US', undefined, 'inch', '5 ft 9 in', 69],
-    ['GB', 'inch', 'inch', '5 ft 9 in', 69],
+    ['US', undefined, 'inch', '5 ft 7 in', 67],
+    ['GB', 'inch', 'inch', '5 ft 7 in', 67],
     ['US', 'cm', 'cm', '170 cm ', 170],
   ] as const)('country %s, switched to %s: stores %s %p', async (country, press_, unit, text, h) => {
     mockCountry.code = country;
     await openBoard('Board2_3_Tall', Board2_3_Tall, 'Board2_4_Weight');
     if (press_) {
       await press(`unit-switch-${press_}`);
-      expect(await stored('HEIGHT_UNIT')).toBe(press_);
+      // A tap alone stores nothing: the unit goes in with the height it reads.
+      expect([await stored('HEIGHT_UNIT'), await stored('HEIGHT_VALUE')]).toEqual([null, null]);
     }
     await press('tall-next');
     expect(await stored('HEIGHT_UNIT')).toBe(unit);
@@ -135,14 +136,20 @@ describe('weight and BMI', () => {
     expect(GLOBAL.BMI_CURRENT).toBe(0);
   });
 
-  test('each unit keeps its own weight, and the unit taps store nothing', async () => {
+  test.each([
+    [['lbs'], '31.1', '198 lbs', 198],
+    [['lbs', 'kg'], '31.1', '90 kg ', 90],
+    [['kg'], '31.1', '90 kg ', 90],
+  ] as const)('90 kg switched to %j keeps BMI %s and stores %p', async (taps, bmi, text, kept) => {
     await openBoard('Board2_4_Weight', Board2_4_Weight, 'Board2_5_Weight_Target');
-    reportWeight('weight-slider', 20, 80);
-    await press('unit-switch-lbs');
-    await press('unit-switch-kg');
+    reportWeight('weight-slider', 20, 90);
+    expect(screen.getByTestId('bmi-value')).toHaveTextContent('31.1');
+    for (const unit of taps) await press(`unit-switch-${unit}`);
+    expect(screen.getByTestId('bmi-value')).toHaveTextContent(bmi);
     expect(await stored('WEIGHT_UNIT')).toBeNull();
     await press('weight-next');
-    expect(await stored('WEIGHT_VALUE')).toBe('80 kg ');
+    expect(await stored('WEIGHT_VALUE')).toBe(text);
+    expect(GLOBAL.WEIGHT_VALUE).toBe(kept);
     expect([GLOBAL.HEIGHT_UNIT, GLOBAL.H_VALUE]).toEqual(['cm', 170]);
   });
 });
@@ -171,6 +178,25 @@ describe('target weight', () => {
     await open(70, 'kg', '24.2');
     expect(screen.getByTestId('target-sentence')).toHaveTextContent(sentence);
   });
+
+  test.each([
+    // taps, current, target, sentence, stored target, stored weight and unit
+    [['lbs'], '154 lbs', '141 lbs', 'You will lose 8% of body weight', '141 lbs', ['154 lbs', 'lbs']],
+    [['lbs', 'kg'], '70 kg', '64 kg', 'You will lose 9% of body weight', '64 kg', [null, null]],
+  ] as const)(
+    '70 kg with a 64 kg target switched to %j shows %s → %s',
+    async (taps, current, shownTarget, sentence, desired, [weight, unit]) => {
+      await open(70, 'kg', '24.2');
+      for (const tap of taps) await press(`unit-switch-${tap}`);
+      expect(screen.getByTestId('target-current')).toHaveTextContent(current);
+      expect(screen.getByTestId('target-weight')).toHaveTextContent(shownTarget);
+      expect(screen.getByTestId('target-sentence')).toHaveTextContent(sentence);
+      await press('target-next');
+      expect(await stored('WEIGHT_VALUE_DESIRED')).toBe(desired);
+      expect([await stored('WEIGHT_VALUE'), await stored('WEIGHT_UNIT')]).toEqual([weight, unit]);
+      expect([GLOBAL.WEIGHT_VALUE, GLOBAL.WEIGHT_UNIT]).toEqual(unit === 'lbs' ? [154, 'lbs'] : [70, 'kg']);
+    },
+  );
 
   test('a report moves the verdict: a target on the wrong side warns', async () => {
     await open(70, 'kg', '24.2');
