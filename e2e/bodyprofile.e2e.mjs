@@ -72,10 +72,10 @@ export const tests = [
       await rulerAtRest(page, 'Board2_3_Tall', 'height-slider-strip');
       await tall.getByTestId('height-slider-readout').getByText('170').waitFor({ timeout: 5000 });
       await tall.getByTestId('unit-switch-inch').click();
-      await waitStored(page, 'HEIGHT_UNIT', '"inch"');
       await tall.getByTestId('height-slider-readout').getByText('5 ft 7 in').waitFor({ timeout: 5000 });
       await step(page, 'Board2_3_Tall');
       await waitStored(page, 'HEIGHT_VALUE', '"5 ft 7 in"');
+      await waitStored(page, 'HEIGHT_UNIT', '"inch"');
 
       // Back, and the height again in centimetres.
       await waitInView(page, 'Board2_4_Weight');

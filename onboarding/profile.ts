@@ -48,7 +48,10 @@ export function ageFromStored(text: string | null | undefined): number | undefin
   } catch {
     return undefined;
   }
-  const whole = parseInt(String(value), 10);
+  // Only a number or a text can hold an age; anything else is never turned into text (a record nested
+  // thousands deep would overflow the stack doing so).
+  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
+  const whole = typeof value === 'number' ? Math.trunc(value) : parseInt(value, 10);
   return Number.isFinite(whole) ? whole + AGE_MIN : undefined;
 }
 

@@ -22,17 +22,17 @@ export interface ProfileDialogProps {
   testID: string;
 }
 
-/** What a field's problem tells the user; an emptied field says nothing while a new number is typed. */
+/** What Save's refusal tells the user: the range the field takes, whatever was wrong with it. */
 export function problemText(problem: FieldProblem | undefined): string {
-  if (!problem || problem.kind === 'empty') return '';
-  if (problem.kind === 'noNumber') return t('setting_enter_number');
+  if (!problem) return '';
   // The range stands after the sentence, so no table has to place numbers inside its own word order.
   return `${t('setting_number_range')} ${problem.range.min}–${problem.range.max}`;
 }
 
 /**
- * An edit dialog of the profile rows. Every keystroke is stored as it is typed, so "Save" only closes
- * it; there is no cancel, and neither a tap beside it nor the back key closes it.
+ * An edit dialog of the profile rows. "Save" stores the typed value and closes it, or, for a value no
+ * person has, keeps it open with the range under the field; there is no cancel, and neither a tap
+ * beside it nor the back key closes it.
  */
 export function ProfileDialog({ visible, label, fields, problem, onSave, testID }: ProfileDialogProps) {
   useEffect(() => (visible ? holdBackBlocker() : undefined), [visible]);

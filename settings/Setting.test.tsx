@@ -56,47 +56,76 @@ describe('profile rows', () => {
     expect(screen.getByTestId('setting-weight')).toBeTruthy();
   });
 
-  it('the age dialog stores each sane keystroke, says what it takes, and closes only with Save', async () => {
+  it('the age dialog stores only at Save, and only an age a person has', async () => {
     await open({ AGE: '17' });
     fireEvent.press(screen.getByTestId('setting-age'));
-    const field = screen.getByTestId('setting-age-field');
-    expect(field.props.value).toBe('30');
+    const field = () => screen.getByTestId('setting-age-field');
+    expect(field().props.value).toBe('30');
 
-    fireEvent.changeText(field, '2');
+    fireEvent.changeText(field(), '999');
     await settle();
     expect(await stored('AGE')).toBe('17');
-    expect(shownText('setting-age-dialog-problem').join('')).toMatch(/13–100/);
-
-    fireEvent.changeText(field, '25');
-    await settle();
-    expect(await stored('AGE')).toBe('12');
-    expect(shownText('setting-age-dialog-problem').join('')).toBe('');
-
     fireEvent.press(screen.getByTestId('setting-age-dialog-save'));
+    await settle();
+    expect(screen.getByTestId('setting-age-dialog')).toBeTruthy();
+    expect(shownText('setting-age-dialog-problem').join('')).toBe(
+      'Please type a number in this range: 13–100',
+    );
+    expect(await stored('AGE')).toBe('17');
+    expect(shownText('setting-age')).toContain('30');
+
+    fireEvent.changeText(field(), '25');
+    await settle();
+    expect(await stored('AGE')).toBe('17');
+    fireEvent.press(screen.getByTestId('setting-age-dialog-save'));
+    await settle();
     expect(screen.queryByTestId('setting-age-dialog')).toBeNull();
+    expect(await stored('AGE')).toBe('12');
     expect(shownText('setting-age')).toContain('25');
   });
 
-  it('a dialog closed on a half-typed number opens again on the stored value', async () => {
-    await open({ HEIGHT_UNIT: '"cm"', HEIGHT_VALUE: '"170 cm "' });
-    fireEvent.press(screen.getByTestId('setting-height'));
-    fireEvent.changeText(screen.getByTestId('setting-height-field'), '17');
-    fireEvent.press(screen.getByTestId('setting-height-dialog-save'));
-    fireEvent.press(screen.getByTestId('setting-height'));
-    expect(screen.getByTestId('setting-height-field').props.value).toBe('170');
-    expect(await stored('HEIGHT_VALUE')).toBe('"170 cm "');
+  it.each([
+    ['age', { AGE: '17' }, 'setting-age-field', '', 'AGE', '13–100'],
+    ['age', { AGE: '17' }, 'setting-age-field', 'abc', 'AGE', '13–100'],
+    ['age', { AGE: '17' }, 'setting-age-field', '0', 'AGE', '13–100'],
+    ['height', { HEIGHT_VALUE: '"170 cm "' }, 'setting-height-field', '17', 'HEIGHT_VALUE', '100–250'],
+    ['height', { HEIGHT_VALUE: '"170 cm "' }, 'setting-height-field', '', 'HEIGHT_VALUE', '100–250'],
+    ['weight', { WEIGHT_VALUE: '"70 kg "' }, 'setting-weight-field', '999', 'WEIGHT_VALUE', '20–300'],
+    ['weight', { WEIGHT_VALUE: '"70 kg "' }, 'setting-weight-field', '', 'WEIGHT_VALUE', '20–300'],
+  ])(
+    'the %s dialog saved with %j typed stays open with the range',
+    async (name, values, id, text, key, range) => {
+      await open(values);
+      const before = await stored(key);
+      fireEvent.press(screen.getByTestId(`setting-${name}`));
+      fireEvent.changeText(screen.getByTestId(id), text);
+      fireEvent.press(screen.getByTestId(`setting-${name}-dialog-save`));
+      await settle();
+      expect(screen.getByTestId(`setting-${name}-dialog`)).toBeTruthy();
+      expect(shownText(`setting-${name}-dialog-problem`).join('')).toContain(range);
+      expect(await stored(key)).toBe(before);
+    },
+  );
+
+  it('a dialog saved as it opened closes and stores nothing, also with nothing stored', async () => {
+    await open({});
+    fireEvent.press(screen.getByTestId('setting-age'));
+    fireEvent.press(screen.getByTestId('setting-age-dialog-save'));
+    await settle();
+    expect(screen.queryByTestId('setting-age-dialog')).toBeNull();
+    expect(await stored('AGE')).toBeNull();
   });
 
-  it('the inch dialog edits feet and inches and stores the feet form', async () => {
+  it('the inch dialog edits feet and inches and stores the feet form at Save', async () => {
     await open({ HEIGHT_UNIT: '"inch"', HEIGHT_VALUE: '"5 ft 9 in"' });
     fireEvent.press(screen.getByTestId('setting-height'));
     fireEvent.changeText(screen.getByTestId('setting-height-inches-field'), '10');
     await settle();
-    expect(await stored('HEIGHT_VALUE')).toBe('"5 ft 10 in"');
-    fireEvent.changeText(screen.getByTestId('setting-height-field'), '');
+    expect(await stored('HEIGHT_VALUE')).toBe('"5 ft 9 in"');
+    fireEvent.press(screen.getByTestId('setting-height-dialog-save'));
     await settle();
     expect(await stored('HEIGHT_VALUE')).toBe('"5 ft 10 in"');
-    fireEvent.press(screen.getByTestId('setting-height-dialog-save'));
+    expect(screen.queryByTestId('setting-height-dialog')).toBeNull();
     expect(shownText('setting-height')).toContain('5 ft 10 in');
   });
 
@@ -104,8 +133,35 @@ describe('profile rows', () => {
     await open({ WEIGHT_VALUE: '"154 lbs"' });
     fireEvent.press(screen.getByTestId('setting-weight'));
     fireEvent.changeText(screen.getByTestId('setting-weight-field'), '160');
+    fireEvent.press(screen.getByTestId('setting-weight-dialog-save'));
     await settle();
     expect(await stored('WEIGHT_VALUE')).toBe('"160 lbs"');
+    expect(shownText('setting-weight')).toContain('160 lbs');
+  });
+
+  it.each([
+    ['numbers no person has', { AGE: '-1e308', HEIGHT_VALUE: '42', WEIGHT_VALUE: '1e308' }],
+    ['texts that are no profile value', { AGE: 'null', HEIGHT_VALUE: 'NaN', WEIGHT_VALUE: '"heavy"' }],
+    [
+      'a nested list and a million digits',
+      {
+        AGE: `${'['.repeat(5000)}12${']'.repeat(5000)}`,
+        HEIGHT_VALUE: JSON.stringify('7'.repeat(1_000_000)),
+        WEIGHT_VALUE: 'null',
+      },
+    ],
+  ])('%s show each row empty', async (_, values) => {
+    await open(values);
+    expect(shownText('setting-age')).toEqual([' Age', '']);
+    expect(shownText('setting-height')).toEqual([' Height', '']);
+    expect(shownText('setting-weight')).toEqual([' Weight', '']);
+    // The dialogs open empty and set the value again.
+    fireEvent.press(screen.getByTestId('setting-weight'));
+    expect(screen.getByTestId('setting-weight-field').props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId('setting-weight-field'), '72');
+    fireEvent.press(screen.getByTestId('setting-weight-dialog-save'));
+    await settle();
+    expect(await stored('WEIGHT_VALUE')).toBe('"72 kg"');
   });
 });
 

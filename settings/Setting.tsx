@@ -90,7 +90,7 @@ export default function Setting() {
           ? row({
               icon: ICONS.weight,
               label: t('setting_weight'),
-              value: `${p.WEIGHT_NUMBER} ${p.WEIGHT_UNIT}`,
+              value: p.WEIGHT_NUMBER === '' ? '' : `${p.WEIGHT_NUMBER} ${p.WEIGHT_UNIT}`,
               onPress: () => profile.openDialog('weight'),
               testID: 'setting-weight',
             })
@@ -171,7 +171,7 @@ export default function Setting() {
         label={` ${t('setting_age')} `}
         fields={[{ value: p.ageField, onChange: profile.changeAge, testID: 'setting-age-field' }]}
         problem={p.problem}
-        onSave={profile.closeDialog}
+        onSave={profile.save}
         testID="setting-age-dialog"
       />
       <ProfileDialog
@@ -196,7 +196,7 @@ export default function Setting() {
             : []),
         ]}
         problem={p.problem}
-        onSave={profile.closeDialog}
+        onSave={profile.save}
         testID="setting-height-dialog"
       />
       <ProfileDialog
@@ -211,7 +211,7 @@ export default function Setting() {
           },
         ]}
         problem={p.problem}
-        onSave={profile.closeDialog}
+        onSave={profile.save}
         testID="setting-weight-dialog"
       />
 

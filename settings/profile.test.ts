@@ -6,9 +6,14 @@ import {
   heightFromStored,
   heightPartsForUnit,
   heightUnitFromStored,
+  typeHeight,
   weightFromStored,
   type HeightParts,
 } from './profile';
+
+// Damaged values a store can hold: each must read as nothing, never throw and never reach a row raw.
+const DEEP = `${'['.repeat(5000)}12${']'.repeat(5000)}`;
+const HUGE = JSON.stringify('7'.repeat(1_000_000));
 
 describe('age', () => {
   it.each([
@@ -16,35 +21,38 @@ describe('age', () => {
     ['this screen stores it as a number', '12', '25'],
     ['a stored 17 shows 30', '17', '30'],
     ['a leading number with more after it', '"17 years"', '30'],
+    ['an emptied field of an older version', '0', '13'],
     ['nothing stored', null, ''],
     ['not JSON', '12abc', ''],
     ['no number in it', '"abc"', ''],
     ['a record', '{"age":12}', ''],
+    ['null', 'null', ''],
+    ['a huge negative number', '-1e308', ''],
+    ['a huge number', '1e308', ''],
+    ['an age below 13', '-5', ''],
+    ['a list nested 5,000 deep', DEEP, ''],
+    ['a text of a million digits', HUGE, ''],
   ])('%s: %s reads as %j', (_, stored, shown) => {
     expect(ageFromStored(stored)).toBe(shown);
   });
 
-  it('each keystroke stores the typed age minus 13 once it is a sane age', () => {
-    // Typing 2 and then 5: the lone 2 is on its way to 25 and is not stored as −11.
-    expect(['2', '25'].map((text) => editAge(text).store)).toEqual([undefined, 12]);
+  it('a sane age is stored as the age minus 13', () => {
     expect(editAge('25')).toEqual({ store: 12, row: '25' });
     expect(editAge('30').store).toBe(17);
+    expect(editAge('Age: 31 years').store).toBe(18);
   });
 
   it.each([
     ['an emptied field', '', 'empty'],
     ['a pasted text without digits', 'abc', 'noNumber'],
+    ['0', '0', 'range'],
     ['an age below 13', '9', 'range'],
-    ['an age above 100', '140', 'range'],
-  ])('%s stores nothing and says why', (_, text, kind) => {
+    ['999', '999', 'range'],
+  ])('%s stores nothing and names the range', (_, text, kind) => {
     const edit = editAge(text);
     expect(edit.store).toBeUndefined();
     expect(edit.row).toBeUndefined();
-    expect(edit.problem?.kind).toBe(kind);
-  });
-
-  it('a pasted text takes its first number', () => {
-    expect(editAge('Age: 31 years').store).toBe(18);
+    expect(edit.problem).toEqual({ kind, range: { min: 13, max: 100 } });
   });
 });
 
@@ -52,10 +60,26 @@ describe('height', () => {
   it.each<[string, string, string, HeightParts]>([
     ['centimetres with the trailing blank', '"170 cm "', '170 cm ', ['170', 'cm', '', '']],
     ['centimetres as this screen writes them', '"172 cm"', '172 cm', ['172', 'cm', '', '']],
+    ['centimetres of an older version, without the unit word', '"170 "', '170 ', ['170', '', '', '']],
     ['feet and inches', '"5 ft 9 in"', '5 ft 9 in', ['5', 'ft', '9', 'in']],
     ['an empty text', '""', '', ['', '', '', '']],
   ])('%s: %s', (_, stored, value, parts) => {
     expect(heightFromStored(stored)).toEqual({ value, parts });
+  });
+
+  it.each([
+    ['a bare number', '42'],
+    ['null', 'null'],
+    ['NaN', 'NaN'],
+    ['a height no person has', '"42 cm"'],
+    ['feet beside centimetres', '"170 ft"'],
+    ['13 inches', '"5 ft 13 in"'],
+    ['two heights', '"170 cm 170 cm"'],
+    ['a record', '{"cm":170}'],
+    ['a text of a million digits', HUGE],
+    ['a list nested 5,000 deep', DEEP],
+  ])('%s (%s) reads as no height', (_, stored) => {
+    expect(heightFromStored(stored)).toBeUndefined();
   });
 
   it.each([
@@ -64,47 +88,36 @@ describe('height', () => {
     [null, 'cm'],
     ['"yards"', 'cm'],
     ['inch', 'cm'],
+    [DEEP, 'cm'],
   ])('the stored unit %s is %s', (stored, unit) => {
     expect(heightUnitFromStored(stored)).toBe(unit);
   });
 
-  it('typing 172 over a loaded 170 cm stores "172 cm" without the trailing blank', () => {
-    const { parts } = heightFromStored('"170 cm "');
-    expect(editHeight(parts, 0, '172', 'cm')).toEqual({ parts: ['172', 'cm', '', ''], store: '172 cm' });
+  it.each<[string, HeightParts, 'cm' | 'inch', string]>([
+    ['172 typed over a loaded 170 cm, without the trailing blank', ['172', 'cm', '', ''], 'cm', '172 cm'],
+    ['10 inches typed over 9', ['5', 'ft', '10', 'in'], 'inch', '5 ft 10 in'],
+    ['6 feet typed over 5', ['6', 'ft', '9', 'in'], 'inch', '6 ft 9 in'],
+    ['an emptied inch field, which shows 0', ['6', 'ft', '', 'in'], 'inch', '6 ft 0 in'],
+    ['nothing stored before, with the unit word added', ['170', '', '', ''], 'cm', '170 cm'],
+    ['a leading zero', ['0172', 'cm', '', ''], 'cm', '172 cm'],
+  ])('%s stores %j', (_, parts, unit, stored) => {
+    expect(editHeight(parts, unit)).toEqual({ store: stored });
   });
 
-  it('changing 9 to 10 inches stores "5 ft 10 in"', () => {
-    const { parts } = heightFromStored('"5 ft 9 in"');
-    expect(editHeight(parts, 2, '10', 'inch').store).toBe('5 ft 10 in');
-    expect(editHeight(parts, 0, '6', 'inch').store).toBe('6 ft 9 in');
+  it.each<[string, HeightParts, 'cm' | 'inch', string, [number, number]]>([
+    ['an emptied feet field', ['', 'ft', '9', 'in'], 'inch', 'empty', [3, 8]],
+    ['an emptied centimetre field', ['', 'cm', '', ''], 'cm', 'empty', [100, 250]],
+    ['17 centimetres', ['17', 'cm', '', ''], 'cm', 'range', [100, 250]],
+    ['999 centimetres', ['999', 'cm', '', ''], 'cm', 'range', [100, 250]],
+    ['12 inches', ['5', 'ft', '12', 'in'], 'inch', 'range', [0, 11]],
+    ['a paste without digits', ['tall', 'cm', '', ''], 'cm', 'noNumber', [100, 250]],
+  ])('%s stores nothing and names the range', (_, parts, unit, kind, [min, max]) => {
+    expect(editHeight(parts, unit)).toEqual({ problem: { kind, range: { min, max } } });
   });
 
-  it('with nothing stored, typing 170 stores it with its unit word, never a bare number', () => {
-    expect(editHeight(['', '', '', ''], 0, '170', 'cm').store).toBe('170 cm');
-    // In inches both numbers are needed before anything is stored; no part is ever "undefined".
-    const feetOnly = editHeight(['', '', '', ''], 0, '5', 'inch');
-    expect(feetOnly.store).toBeUndefined();
-    expect(feetOnly.problem?.kind).toBe('empty');
-    expect(editHeight(feetOnly.parts, 2, '11', 'inch').store).toBe('5 ft 11 in');
-  });
-
-  it.each<[string, HeightParts, 0 | 2, string, 'cm' | 'inch', string]>([
-    ['an emptied feet field', ['5', 'ft', '9', 'in'], 0, '', 'inch', 'empty'],
-    ['an emptied centimetre field', ['170', 'cm', '', ''], 0, '', 'cm', 'empty'],
-    ['a half-typed 1 on the way to 172', ['170', 'cm', '', ''], 0, '1', 'cm', 'range'],
-    ['12 inches', ['5', 'ft', '9', 'in'], 2, '12', 'inch', 'range'],
-    ['a paste without digits', ['170', 'cm', '', ''], 0, 'tall', 'cm', 'noNumber'],
-  ])('%s stores nothing and the field shows what was typed', (_, parts, field, text, unit, kind) => {
-    const edit = editHeight(parts, field, text, unit);
-    expect(edit.store).toBeUndefined();
-    expect(edit.problem?.kind).toBe(kind);
-    expect(edit.parts[field]).toBe(text);
-  });
-
-  it('the typed text stays in its field while the stored text holds its number', () => {
-    const edit = editHeight(['170', 'cm', '', ''], 0, '0172', 'cm');
-    expect(edit.store).toBe('172 cm');
-    expect(edit.parts[0]).toBe('0172');
+  it('a keystroke changes only its own part', () => {
+    expect(typeHeight(['5', 'ft', '9', 'in'], 2, '1')).toEqual(['5', 'ft', '1', 'in']);
+    expect(typeHeight(['170', 'cm', '', ''], 0, '')).toEqual(['', 'cm', '', '']);
   });
 
   it.each<[string, HeightParts, 'cm' | 'inch', HeightParts]>([
@@ -121,7 +134,7 @@ describe('height', () => {
 
   it('a mismatched loaded text is saved in the profile unit, not as "172 ft"', () => {
     const opened = heightPartsForUnit(['5', 'ft', '9', 'in'], 'cm');
-    expect(editHeight(opened, 0, '172', 'cm').store).toBe('172 cm');
+    expect(editHeight(typeHeight(opened, 0, '172'), 'cm').store).toBe('172 cm');
   });
 });
 
@@ -131,8 +144,14 @@ describe('weight', () => {
     ['pounds', '"154 lbs"', { number: '154', unit: 'lbs' }],
     ['as this screen writes it', '"72 kg"', { number: '72', unit: 'kg' }],
     ['a bare number takes kilograms', '70', { number: '70', unit: 'kg' }],
-    ['not JSON', '70 kg', undefined],
-    ['a record', '{"kg":70}', undefined],
+    ['not JSON', '70 kg', { number: '', unit: 'kg' }],
+    ['a record', '{"kg":70}', { number: '', unit: 'kg' }],
+    ['a huge number', '1e308', { number: '', unit: 'kg' }],
+    ['999 pounds', '"999 lbs"', { number: '', unit: 'lbs' }],
+    ['an emptied field of an older version', '"0 lbs"', { number: '', unit: 'lbs' }],
+    ['a unit we do not know', '"70 stone"', { number: '', unit: 'kg' }],
+    ['a text of a million digits', HUGE, { number: '', unit: 'kg' }],
+    ['a list nested 5,000 deep', DEEP, { number: '', unit: 'kg' }],
   ])('%s: %s', (_, stored, loaded) => {
     expect(weightFromStored(stored)).toEqual(loaded);
   });
@@ -155,6 +174,9 @@ describe('weight', () => {
   ])('%s stores nothing', (_, text, unit, kind) => {
     const edit = editWeight(text, unit);
     expect(edit.store).toBeUndefined();
-    expect(edit.problem?.kind).toBe(kind);
+    expect(edit.problem).toEqual({
+      kind,
+      range: unit === 'kg' ? { min: 20, max: 300 } : { min: 44, max: 660 },
+    });
   });
 });

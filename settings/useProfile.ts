@@ -8,6 +8,7 @@ import {
   editHeight,
   editWeight,
   heightFromStored,
+  typeHeight,
   heightPartsForUnit,
   heightUnitFromStored,
   weightFromStored,
@@ -32,6 +33,8 @@ export interface ProfileState {
   /** The stored weight text as loaded: the Weight row shows once there is one. */
   WEIGHT_VALUE: string;
   open?: ProfileDialogName;
+  /** The open dialog's fields as it opened, so a Save that changed nothing just closes it. */
+  opened?: readonly string[];
   problem?: FieldProblem;
 }
 
@@ -48,10 +51,24 @@ const INITIAL: ProfileState = {
 
 const log = (message: string, error?: unknown) => console.log(`[settings] ${message}`, error ?? '');
 
+const close = (s: ProfileState): ProfileState => ({
+  ...s,
+  open: undefined,
+  opened: undefined,
+  problem: undefined,
+});
+
+/** The open dialog's field texts, to tell whether anything was typed. */
+function fieldsOf(s: ProfileState, name: ProfileDialogName): readonly string[] {
+  if (name === 'age') return [s.ageField];
+  if (name === 'weight') return [s.weightField];
+  return [s.HEIGHT_ARRAY[0], s.HEIGHT_ARRAY[2]];
+}
+
 /**
  * The "Me" rows: the five stored values read when the screen is created (each applies when it lands),
- * and the dialogs' keystrokes, each stored at once. Only the store is written; the questionnaire's
- * values in GLOBAL stay as they are.
+ * and the dialogs, which store their value when Save is pressed, only when it is one a person can have.
+ * Only the store is written; the questionnaire's values in GLOBAL stay as they are.
  */
 export function useProfile(store: KeyValueStore) {
   const [state, setState] = useState<ProfileState>(INITIAL);
@@ -71,7 +88,13 @@ export function useProfile(store: KeyValueStore) {
     const read = (key: string, land: (stored: string) => void) => {
       store.getItem(key).then(
         (stored) => {
-          if (stored !== null) land(stored);
+          if (stored === null) return;
+          // Whatever a stored value holds, the screen shows its rows.
+          try {
+            land(stored);
+          } catch (e) {
+            log(`${key} could not be read`, e);
+          }
         },
         (e) => log(`reading ${key} failed`, e),
       );
@@ -79,15 +102,17 @@ export function useProfile(store: KeyValueStore) {
     read('AGE', (stored) => {
       const age = ageFromStored(stored);
       if (age !== '') apply((s) => ({ ...s, AGE: age, ageField: age }));
+      else log('AGE holds no readable age');
     });
     read('HEIGHT_UNIT', (stored) => apply((s) => ({ ...s, HEIGHT_UNIT: heightUnitFromStored(stored) })));
     read('HEIGHT_VALUE', (stored) => {
-      const { value, parts } = heightFromStored(stored);
-      apply((s) => ({ ...s, HEIGHT_VALUE: value, HEIGHT_ARRAY: parts }));
+      const height = heightFromStored(stored);
+      if (!height) return log('HEIGHT_VALUE holds no readable height');
+      apply((s) => ({ ...s, HEIGHT_VALUE: height.value, HEIGHT_ARRAY: height.parts }));
     });
     read('WEIGHT_VALUE', (stored) => {
       const weight = weightFromStored(stored);
-      if (!weight) return log('WEIGHT_VALUE holds no readable weight');
+      if (weight.number === '') log('WEIGHT_VALUE holds no readable weight');
       apply((s) => ({
         ...s,
         WEIGHT_NUMBER: weight.number,
@@ -112,65 +137,60 @@ export function useProfile(store: KeyValueStore) {
     (name: ProfileDialogName) =>
       apply((s) => {
         if (s.open) return s;
-        // The fields start from what is stored (a number left half-typed last time was not), the height
-        // in the profile's unit whatever form its text was in.
-        const stored = s.HEIGHT_VALUE === undefined ? s.HEIGHT_ARRAY : heightFromStored(s.HEIGHT_VALUE).parts;
-        return {
+        // The fields start from what is stored, the height in the profile's unit whatever form its text
+        // was in.
+        const stored = s.HEIGHT_VALUE === undefined ? EMPTY_HEIGHT : heightFromStored(s.HEIGHT_VALUE)?.parts;
+        const opening = {
           ...s,
           open: name,
           problem: undefined,
           ageField: s.AGE,
           weightField: s.WEIGHT_NUMBER,
-          HEIGHT_ARRAY: heightPartsForUnit(stored, s.HEIGHT_UNIT),
+          HEIGHT_ARRAY: heightPartsForUnit(stored ?? EMPTY_HEIGHT, s.HEIGHT_UNIT),
         };
+        return { ...opening, opened: fieldsOf(opening, name) };
       }),
     [apply],
   );
 
-  const closeDialog = useCallback(
-    () => apply((s) => ({ ...s, open: undefined, problem: undefined })),
+  /** Save: stores the dialog's value and closes it, or keeps it open and says what the field takes. */
+  const save = useCallback(() => {
+    const s = latest.current;
+    const name = s.open;
+    if (!name) return;
+    const typed = fieldsOf(s, name);
+    // Nothing typed: nothing to store, whatever the fields hold.
+    if (s.opened && typed.every((text, i) => text === s.opened![i])) return apply(close);
+    if (name === 'age') {
+      const edit = editAge(s.ageField);
+      if (edit.store === undefined) return apply((now) => ({ ...now, problem: edit.problem }));
+      write('AGE', edit.store);
+      return apply((now) => close({ ...now, AGE: edit.row ?? now.AGE }));
+    }
+    if (name === 'height') {
+      const edit = editHeight(s.HEIGHT_ARRAY, s.HEIGHT_UNIT);
+      if (edit.store === undefined) return apply((now) => ({ ...now, problem: edit.problem }));
+      write('HEIGHT_VALUE', edit.store);
+      return apply((now) => close({ ...now, HEIGHT_VALUE: edit.store }));
+    }
+    const edit = editWeight(s.weightField, s.WEIGHT_UNIT);
+    if (edit.store === undefined) return apply((now) => ({ ...now, problem: edit.problem }));
+    write('WEIGHT_VALUE', edit.store);
+    return apply((now) => close({ ...now, WEIGHT_NUMBER: edit.number ?? now.WEIGHT_NUMBER }));
+  }, [apply, write]);
+
+  // A keystroke only changes its field; what it says is checked at Save.
+  const changeAge = useCallback((text: string) => apply((s) => ({ ...s, ageField: text })), [apply]);
+
+  const changeHeight = useCallback(
+    (field: 0 | 2, text: string) =>
+      apply((s) => ({ ...s, HEIGHT_ARRAY: typeHeight(s.HEIGHT_ARRAY, field, text) })),
     [apply],
   );
 
-  const changeAge = useCallback(
-    (text: string) => {
-      const edit = editAge(text);
-      if (edit.store !== undefined) write('AGE', edit.store);
-      apply((s) => ({ ...s, ageField: text, AGE: edit.row ?? s.AGE, problem: edit.problem }));
-    },
-    [apply, write],
-  );
+  const changeWeight = useCallback((text: string) => apply((s) => ({ ...s, weightField: text })), [apply]);
 
-  const changeHeight = useCallback(
-    (field: 0 | 2, text: string) => {
-      const { HEIGHT_ARRAY, HEIGHT_UNIT } = latest.current;
-      const edit = editHeight(HEIGHT_ARRAY, field, text, HEIGHT_UNIT);
-      if (edit.store !== undefined) write('HEIGHT_VALUE', edit.store);
-      apply((s) => ({
-        ...s,
-        HEIGHT_ARRAY: edit.parts,
-        HEIGHT_VALUE: edit.store ?? s.HEIGHT_VALUE,
-        problem: edit.problem,
-      }));
-    },
-    [apply, write],
-  );
-
-  const changeWeight = useCallback(
-    (text: string) => {
-      const edit = editWeight(text, latest.current.WEIGHT_UNIT);
-      if (edit.store !== undefined) write('WEIGHT_VALUE', edit.store);
-      apply((s) => ({
-        ...s,
-        weightField: text,
-        WEIGHT_NUMBER: edit.number ?? s.WEIGHT_NUMBER,
-        problem: edit.problem,
-      }));
-    },
-    [apply, write],
-  );
-
-  return { state, openDialog, closeDialog, changeAge, changeHeight, changeWeight };
+  return { state, openDialog, save, changeAge, changeHeight, changeWeight };
 }
 
 /** The "Me" heading and the Age and Height rows hide only when the stored height text is empty. */
