@@ -22,6 +22,11 @@ const KCAL_BY_LEVEL: readonly (readonly number[])[] = [
   [6, 10, 15, 20, 30],
 ];
 
+/** The most one second of work can earn by the table: no day record or total can outgrow it. */
+export const MAX_KCAL_PER_WORK_SECOND = Math.max(
+  ...KCAL_BY_LEVEL.flatMap((row) => row.map((kcal, column) => kcal / WORK_TIME_COLUMNS[column])),
+);
+
 /** The table column of a work time, or -1 when the time is none of the five (such work earns 0 kcal). */
 export function columnForWorkTime(seconds: number | string): number {
   return WORK_TIME_COLUMNS.indexOf(Number(seconds) as (typeof WORK_TIME_COLUMNS)[number]);

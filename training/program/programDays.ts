@@ -20,6 +20,10 @@ const KICKBOXING_DAYS = 30;
 
 export const isThirtyDayProgram = (type_id: CatalogId): boolean => getPlanSize(type_id) === KICKBOXING_DAYS;
 
+/** Days of the program whose progress sits at `position` of the progress list: the last three are kickboxing's. */
+export const programDaysOfSlot = (position: number): number =>
+  position >= FIRST_KICKBOXING_CATEGORY ? KICKBOXING_DAYS : getPlanSize(1, position);
+
 /**
  * What the rows add to the day within a program: the three kickboxing programs count on from each other
  * (1–30, 31–60, 61–90), so the intermediate one starts at Day 31; every other program starts at Day 1.
