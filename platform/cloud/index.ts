@@ -11,6 +11,7 @@ export type { Cloud, CloudAccount, CloudDocument, CloudDocuments, CloudFields, C
 export { CloudError } from './types';
 
 let current: Promise<Cloud> | undefined;
+let connected: Cloud | undefined;
 
 async function connect(): Promise<Cloud> {
   const settings = readFirebaseSettings();
@@ -27,11 +28,19 @@ async function connect(): Promise<Cloud> {
 export function getCloud(): Promise<Cloud> {
   if (!current) {
     current = connect();
-    current.catch(() => {
-      current = undefined;
-    });
+    current.then(
+      (cloud) => (connected = cloud),
+      () => {
+        current = undefined;
+      },
+    );
   }
   return current;
+}
+
+/** The cloud once it is connected, without waiting: undefined while its code is still on its way. */
+export function connectedCloud(): Cloud | undefined {
+  return connected;
 }
 
 /**

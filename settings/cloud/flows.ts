@@ -1,6 +1,6 @@
 // What the settings screen's reset, restore and removal rows do, as plain functions that resolve once
 // the work is done with what happened; the screen picks the alert from that.
-import { getCloud, type Cloud, type CloudUser } from '../../platform/cloud';
+import { connectedCloud, getCloud, type Cloud, type CloudUser } from '../../platform/cloud';
 import { storage } from '../../platform/storage';
 import { GLOBAL } from '../../shell/global';
 import {
@@ -37,12 +37,22 @@ async function signOutQuietly(cloud: Cloud): Promise<void> {
 }
 
 /**
+ * Signs out whoever is signed in. The reset is the device's own work and never waits for the cloud's
+ * code to download: with the cloud not connected yet, the sign-out follows once it is, on its own.
+ */
+async function signOutAfterReset(cloud: Cloud | undefined): Promise<void> {
+  const service = cloud ?? connectedCloud();
+  if (service) return signOutQuietly(service);
+  getCloud().then(signOutQuietly, (error: unknown) => log('sign-out after the reset not possible', error));
+}
+
+/**
  * The device's reset: zero totals, 17 fresh program slots, and the day records of the last 16 days
  * removed from the store and from the week in memory (else the charts, and the next booking, would
  * bring their calories back). The backup document is left as it is, so a restore can bring the records
  * back after a reset made by mistake. Rejects when the store fails; a signed-in user is signed out.
  */
-export async function deleteDataLocal(cloud: Cloud, now: Date = new Date()): Promise<void> {
+export async function deleteDataLocal(cloud?: Cloud, now: Date = new Date()): Promise<void> {
   const summary = emptySummary();
   await storage.setItem(SUMMARY_KEY, JSON.stringify(summary));
   GLOBAL.SUMARY = summary;
@@ -55,14 +65,14 @@ export async function deleteDataLocal(cloud: Cloud, now: Date = new Date()): Pro
     if (Array.isArray(GLOBAL.WEEK_REPORT))
       GLOBAL.WEEK_REPORT = GLOBAL.WEEK_REPORT.map((day) => (day && removed.includes(day.time) ? null : day));
   });
-  await signOutQuietly(cloud);
+  await signOutAfterReset(cloud);
 }
 
 export type ResetOutcome = { kind: 'done' } | { kind: 'failed'; error: unknown };
 
 export async function resetProgress(cloud?: Cloud): Promise<ResetOutcome> {
   try {
-    await deleteDataLocal(cloud ?? (await getCloud()));
+    await deleteDataLocal(cloud);
     log('progress reset');
     return { kind: 'done' };
   } catch (error) {

@@ -44,10 +44,15 @@ export function restoreMessage(outcome: RestoreOutcome): Message {
         text: 'Your cloud backup could not be read, so nothing was changed on this device or in the cloud.',
       };
     case 'failed':
-      return {
-        title: 'Sync failed',
-        text: 'The cloud could not be reached. Please check your connection and try again.',
-      };
+      return outcome.saving
+        ? {
+            title: 'Sync failed',
+            text: 'Your cloud backup could not be saved on this device, so nothing was changed. Please free some storage space and try again.',
+          }
+        : {
+            title: 'Sync failed',
+            text: 'The cloud could not be reached. Please check your connection and try again.',
+          };
   }
 }
 
