@@ -154,19 +154,18 @@ export function createConnection(
       queueSave().catch(() => undefined);
     }, delay);
   }
+  const saveWorked = () => {
+    if (failedSaves > 0) reportNotice({ kind: 'save-recovered', store: 'database' });
+    failedSaves = 0;
+  };
+  const saveFailed = () => {
+    if (failedSaves === 0) reportNotice({ kind: 'save-failed', store: 'database' });
+    failedSaves += 1;
+    scheduleSave(retryDelaysMs[Math.min(failedSaves - 1, retryDelaysMs.length - 1)]);
+  };
   function queueSave(): Promise<void> {
     const saved = enqueue(saveIfDirty);
-    saved.then(
-      () => {
-        if (failedSaves > 0) reportNotice({ kind: 'save-recovered', store: 'database' });
-        failedSaves = 0;
-      },
-      () => {
-        if (failedSaves === 0) reportNotice({ kind: 'save-failed', store: 'database' });
-        failedSaves += 1;
-        scheduleSave(retryDelaysMs[Math.min(failedSaves - 1, retryDelaysMs.length - 1)]);
-      },
-    );
+    saved.then(saveWorked, saveFailed);
     return saved;
   }
 
@@ -222,15 +221,20 @@ export function createConnection(
     },
     saveNow(): void {
       if (!dirty || !opened?.save) return;
+      // This save takes the place of the one waiting for its moment (after a write, or a retry).
+      if (saveTimer !== undefined) clearTimeout(saveTimer);
+      saveTimer = undefined;
       try {
         dirty = false;
-        opened.save().catch((cause: unknown) => {
+        opened.save().then(saveWorked, (cause: unknown) => {
           dirty = true;
           logged(new SqlError(`cannot save ${fileName}: ${causeText(cause)}`, undefined, cause));
+          saveFailed();
         });
       } catch (cause) {
         dirty = true;
         logged(new SqlError(`cannot save ${fileName} now: ${causeText(cause)}`, undefined, cause));
+        saveFailed();
       }
     },
     flush(): Promise<void> {

@@ -255,6 +255,37 @@ describe('saving the working copy', () => {
     expect(await db.all('SELECT a FROM t')).toEqual([{ a: 1 }]);
   });
 
+  // A page being hidden or closed may run no later task: the save that waits for its moment starts now.
+  test.each([
+    ['the save that waits for the quiet after a write', false],
+    ['the save that waits to be tried again after a failure', true],
+  ])('saveNow starts %s within the call', async (_case, failedBefore) => {
+    const SQL = await loadSqlJs();
+    const save = jest.fn<Promise<void>, []>().mockResolvedValue(undefined);
+    if (failedBefore) save.mockRejectedValueOnce(new Error('QuotaExceededError'));
+    const db = createConnection(
+      'hidden.db',
+      async () => ({ engine: sqlJsEngine(new SQL.Database()), save }),
+      {
+        saveDelayMs: 60_000,
+        retryDelaysMs: [60_000],
+      },
+    );
+    const notices: DataNotice[] = [];
+    const stop = onNotice((n) => notices.push(n));
+    await db.run('CREATE TABLE t (a)');
+    if (failedBefore) await expect(db.flush()).rejects.toThrow('QuotaExceededError');
+    const calls = save.mock.calls.length;
+    db.saveNow();
+    expect(save).toHaveBeenCalledTimes(calls + 1);
+    // That save went through: nothing is left for another, and a user told of the failure hears so.
+    await Promise.resolve();
+    db.saveNow();
+    expect(save).toHaveBeenCalledTimes(calls + 1);
+    expect(notices.map((n) => n.kind)).toEqual(failedBefore ? ['save-failed', 'save-recovered'] : []);
+    stop();
+  });
+
   test('a failed save is logged, reaches flush, and is tried again', async () => {
     const save = jest
       .fn<Promise<void>, []>()

@@ -17,6 +17,7 @@ import { shippedDatabaseAsset } from './shippedFiles';
 import { openSqlJsDatabase, sqlJsEngine } from './sqljsEngine';
 import type { SqlConnection } from './types';
 import { APP_DATABASE, CONTENT_TABLES } from './userTables';
+import { onLeaving } from '../leaving';
 import { reportNotice } from '../notices';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -193,11 +194,9 @@ function saveAllNow(): void {
   for (const connection of files.opened()) connection.saveNow();
 }
 
+onLeaving(saveAllNow);
+
 if (typeof window !== 'undefined') {
-  window.addEventListener('pagehide', saveAllNow);
-  document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'hidden') saveAllNow();
-  });
   // Only a page that asks for it (the browser tests do) gets the debug handle on the user's data.
   if (wantsDebugHandle()) (globalThis as { __fitlumeDb?: unknown }).__fitlumeDb = { open: openDatabase };
 }

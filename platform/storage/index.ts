@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { KeyValueStore } from './types';
+import { onLeaving } from '../leaving';
 import { reportNotice } from '../notices';
 
 /**
@@ -13,6 +14,12 @@ import { reportNotice } from '../notices';
  */
 export interface ProgressStore extends KeyValueStore {
   keepItem(key: string, value: string): Promise<void>;
+  /**
+   * Tries every kept write again now instead of at its next retry; resolves once that try is over
+   * (what is still refused stays kept). With a store that writes at once, as localStorage does, the
+   * first write starts within this call, so a page being closed still gets it.
+   */
+  retryKept(): Promise<void>;
 }
 
 export function resilientStore(raw: KeyValueStore, retryMs = [2000, 5000, 15000, 30000]): ProgressStore {
@@ -20,6 +27,7 @@ export function resilientStore(raw: KeyValueStore, retryMs = [2000, 5000, 15000,
   const pending = new Map<string, string | null>();
   let timer: ReturnType<typeof setTimeout> | undefined;
   let attempt = 0;
+  let running: Promise<void> | undefined;
 
   const settle = (key: string, value: string | null) => {
     if (pending.has(key) && pending.get(key) === value) pending.delete(key);
@@ -36,8 +44,16 @@ export function resilientStore(raw: KeyValueStore, retryMs = [2000, 5000, 15000,
     attempt += 1;
     timer = setTimeout(() => {
       timer = undefined;
-      void retry();
+      void retryNow();
     }, delay);
+  };
+  // One retry pass at a time: a second one would write the same values twice and could report twice.
+  const retryNow = (): Promise<void> => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    if (pending.size === 0) return Promise.resolve();
+    running ??= retry().finally(() => (running = undefined));
+    return running;
   };
   async function retry(): Promise<void> {
     for (const [key, value] of [...pending]) {
@@ -65,9 +81,7 @@ export function resilientStore(raw: KeyValueStore, retryMs = [2000, 5000, 15000,
     const wasPending = pending.delete(key);
     // The store works again: the other kept values go in now, not at the next retry.
     if (pending.size > 0) {
-      if (timer !== undefined) clearTimeout(timer);
-      timer = undefined;
-      void retry();
+      void retryNow();
     } else if (wasPending) {
       attempt = 0;
       reportNotice({ kind: 'save-recovered', store: 'settings' });
@@ -81,11 +95,16 @@ export function resilientStore(raw: KeyValueStore, retryMs = [2000, 5000, 15000,
     setItem: (key, value) => write(key, value, false),
     removeItem: (key) => write(key, null, false),
     keepItem: (key, value) => write(key, value, true),
+    retryKept: retryNow,
   };
 }
 
 /** The store (AsyncStorage; localStorage on the web): JSON texts under plain keys. */
 export const storage: ProgressStore = resilientStore(AsyncStorage);
+
+// A kept write waiting for its next retry would be lost with the page (or the app in the background):
+// it gets its try now.
+onLeaving(() => void storage.retryKept());
 
 /**
  * Reads the JSON value stored under `key`. A missing, unreadable, unparsable or wrong-shaped value

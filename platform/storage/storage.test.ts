@@ -3,6 +3,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isFiniteNumber, isRecord, isString, readJson, resilientStore, storage, writeJson } from './index';
 import { onNotice, type DataNotice } from '../notices';
 
+// The moment the app may stop (page hidden or closed): the tests call it themselves.
+const leaving: (() => void)[] = [];
+jest.mock('../leaving', () => ({
+  onLeaving: (listener: () => void) => {
+    leaving.push(listener);
+    return () => undefined;
+  },
+}));
+
 interface Summary {
   sumCalories: number;
   days: number;
@@ -144,5 +153,37 @@ describe('a store that refuses writes', () => {
     expect(notices.map((n) => n.kind)).toEqual(['save-failed', 'save-recovered']);
     await jest.advanceTimersByTimeAsync(60000);
     expect(device.data.get('WORKOUT_PLAN')).toBe('"new"');
+  });
+  test('every kept write is tried again at once when asked, before its next retry', async () => {
+    const device = deviceStore();
+    const store = resilientStore(device.store, [60000]);
+    device.broken = true;
+    await expect(store.keepItem('SUMARY', '{"days":3}')).rejects.toThrow();
+    await expect(store.keepItem('2027-01-01', '{"calories":20}')).rejects.toThrow();
+    // Still refused: kept, and nothing told twice.
+    await store.retryKept();
+    expect(device.data.size).toBe(0);
+    await expect(store.getItem('SUMARY')).resolves.toBe('{"days":3}');
+    device.broken = false;
+    const retried = store.retryKept();
+    // The first write starts within the call, as a page being closed needs.
+    expect(device.data.get('SUMARY')).toBe('{"days":3}');
+    await retried;
+    expect(Object.fromEntries(device.data)).toEqual({
+      SUMARY: '{"days":3}',
+      '2027-01-01': '{"calories":20}',
+    });
+    expect(notices.map((n) => n.kind)).toEqual(['save-failed', 'save-recovered']);
+  });
+
+  test("the app's store tries its kept writes again as the app is left", async () => {
+    expect(leaving).toHaveLength(1);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
+    await expect(storage.keepItem('WORKOUT_PLAN', '"day 4"')).rejects.toThrow('QuotaExceededError');
+    expect(await AsyncStorage.getItem('WORKOUT_PLAN')).toBeNull();
+    leaving[0]();
+    await flushPromises();
+    expect(await AsyncStorage.getItem('WORKOUT_PLAN')).toBe('"day 4"');
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
