@@ -180,3 +180,52 @@ describe('weight', () => {
     });
   });
 });
+
+describe('the bounds of each range', () => {
+  // One keystroke of each field, as the dialog makes it, and what it stores for the number typed.
+  const fields: [string, (text: string) => { store?: string | number; problem?: { kind: string } }][] = [
+    ['age', (text) => editAge(text)],
+    ['centimetres', (text) => editHeight(['170', 'cm', '', ''], 0, text, 'cm')],
+    ['feet', (text) => editHeight(['5', 'ft', '9', 'in'], 0, text, 'inch')],
+    ['inches', (text) => editHeight(['5', 'ft', '9', 'in'], 2, text, 'inch')],
+    ['kilograms', (text) => editWeight(text, 'kg')],
+    ['pounds', (text) => editWeight(text, 'lbs')],
+  ];
+  const edit = (name: string, value: number) => fields.find(([field]) => field === name)![1](String(value));
+
+  it.each<[string, number, string | number]>([
+    ['age', 13, 0],
+    ['age', 100, 87],
+    ['centimetres', 100, '100 cm'],
+    ['centimetres', 250, '250 cm'],
+    ['feet', 3, '3 ft 9 in'],
+    ['feet', 8, '8 ft 9 in'],
+    ['inches', 0, '5 ft 0 in'],
+    ['inches', 11, '5 ft 11 in'],
+    ['kilograms', 20, '20 kg'],
+    ['kilograms', 300, '300 kg'],
+    ['pounds', 44, '44 lbs'],
+    ['pounds', 660, '660 lbs'],
+  ])('%s takes its bound %d and stores %j', (name, value, stored) => {
+    expect(edit(name, value)).toMatchObject({ store: stored });
+  });
+
+  // Inches start at 0: a minus sign is no digit, so "-1" reads as 1 and there is no value below to refuse.
+  it.each<[string, number]>([
+    ['age', 12],
+    ['age', 101],
+    ['centimetres', 99],
+    ['centimetres', 251],
+    ['feet', 2],
+    ['feet', 9],
+    ['inches', 12],
+    ['kilograms', 19],
+    ['kilograms', 301],
+    ['pounds', 43],
+    ['pounds', 661],
+  ])('%s refuses %d, one past its bound', (name, value) => {
+    const result = edit(name, value);
+    expect(result.store).toBeUndefined();
+    expect(result.problem?.kind).toBe('range');
+  });
+});

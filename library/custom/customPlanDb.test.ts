@@ -68,6 +68,15 @@ describe("a day's links", () => {
     expect(await loadDayLinks(db, 2000, 'Male')).toEqual([{ ID: b, EXERCISE_ID: 35 }]);
   });
 
+  it('come back in the order they were added, the highest exercise id first', async () => {
+    const ids = (await db.all<{ ID: number }>('SELECT "ID" FROM "EXERCISES" ORDER BY "ID" ASC LIMIT 3')).map(
+      (row) => row.ID,
+    );
+    const added = [ids[2], ids[0], ids[1]];
+    for (const id of added) await addLink(db, { ID: 2003, NAME: 'Thursday' }, { ID: id, NAME: `#${id}` });
+    expect((await loadDayLinks(db, 2003, 'Male')).map((l) => l.EXERCISE_ID)).toEqual(added);
+  });
+
   it('a female day reads its links against the female table', async () => {
     const female = (await db.all<{ ID: number }>('SELECT "ID" FROM "EXERCISES_FEMALE" LIMIT 1'))[0].ID;
     const maleOnly = (
