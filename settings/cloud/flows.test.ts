@@ -15,6 +15,7 @@ import {
   resetProgress,
   restoreData,
 } from './flows';
+import { restoreMessage } from './messages';
 
 const GOOGLE_USER = { uid: 'g-1', providerIds: ['password', 'google.com'] };
 const NOW = new Date(2026, 2, 31, 9, 30); // 31 March: the reset's 16 days reach back into March 16.
@@ -103,6 +104,60 @@ describe('restore', () => {
     expect(await restoreData(cloud)).toEqual({ kind: 'restored' });
     expect(await stored('SUMARY')).toEqual({ sumCalories: 900, duration: 60, exercises: 3, days: 1 });
     expect(await stored(yesterday)).toEqual(day(yesterday, 250));
+  });
+});
+
+describe('restore from a backup that is ahead', () => {
+  const yesterday = daysBefore(1);
+  const dayBefore = daysBefore(2);
+
+  async function arrangeBackupAhead() {
+    await AsyncStorage.setItem(
+      'SUMARY',
+      JSON.stringify({ sumCalories: 100, duration: 5, exercises: 1, days: 1 }),
+    );
+    await cloud.signIn(GOOGLE_USER);
+    await cloud.documents.create('data_users', GOOGLE_USER.uid, {
+      SUMARY: JSON.stringify({ sumCalories: 900, duration: 60, exercises: 3, days: 2 }),
+      WORKOUT_PLAN: JSON.stringify(freshWorkoutPlan()),
+      WEEK_REPORT: JSON.stringify([null, null, null, null, day(dayBefore, 300), day(yesterday, 250), null]),
+    });
+  }
+
+  // The store's mock writes every key through multiSet, alone or with others: refusing there refuses the
+  // record however the restore writes it. Its own implementation is put back after each test.
+  const multiSet = AsyncStorage.multiSet as jest.Mock;
+  const storeWrites = multiSet.getMockImplementation()!;
+  afterEach(() => multiSet.mockImplementation(storeWrites));
+
+  /** The device's store refuses every write that carries the record of `refused`. */
+  const refuseRecordOf = (refused: string) =>
+    multiSet.mockImplementation((pairs: [string, string][], callback?: unknown) =>
+      pairs.some(([key]) => key === refused)
+        ? Promise.reject(new Error('disk full'))
+        : storeWrites(pairs, callback),
+    );
+
+  it('stores every day record it brings back', async () => {
+    await arrangeBackupAhead();
+    const outcome = await restoreData(cloud);
+    expect(outcome).toEqual({ kind: 'restored' });
+    expect(restoreMessage(outcome).title).toBe('Data sync successfully!');
+    expect([await stored(dayBefore), await stored(yesterday)]).toEqual([
+      day(dayBefore, 300),
+      day(yesterday, 250),
+    ]);
+  });
+
+  it.each([
+    ['the first of the day records', dayBefore],
+    ['the last of the day records', yesterday],
+  ])('ends as failed and says so when the write of %s fails', async (_, refused) => {
+    await arrangeBackupAhead();
+    refuseRecordOf(refused);
+    const outcome = await restoreData(cloud);
+    expect(outcome.kind).toBe('failed');
+    expect(restoreMessage(outcome).title).toBe('Sync failed');
   });
 });
 
