@@ -1,7 +1,13 @@
 // The body profile in the browser: age, height in both units, weight with its BMI, the target and the
 // pace chart, each stored in its exact form, and the target sentence in each language's percent form.
 import { assert, assertEqual } from './assert.mjs';
-import { FIRST_START_STEPS, newStoredPage, screenInView, walkFirstStart } from './steps.mjs';
+import {
+  FIRST_START_STEPS,
+  newStoredPage,
+  screenInView,
+  waitForSteadyBox,
+  walkFirstStart,
+} from './steps.mjs';
 
 const storedText = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
 
@@ -134,7 +140,7 @@ export const tests = [
       const chart = page.getByTestId('Board2_6_Chart_Target');
       assertEqual(await chart.getByTestId('chart-weeks').textContent(), '13 Weeks', 'the weeks at the start');
       // Dragged to Hard the plan is the fastest; the arrow keys step back one level.
-      const track = await chart.getByTestId('level-slider').boundingBox();
+      const track = await waitForSteadyBox(chart.getByTestId('level-slider'));
       await page.mouse.move(track.x + track.width * 0.15, track.y + track.height / 2);
       await page.mouse.down();
       await page.mouse.move(track.x + track.width - 2, track.y + track.height / 2, { steps: 8 });

@@ -49,12 +49,37 @@ export const tests = [
     async run({ browser, url }) {
       const { context, page } = await newPhonePage(browser);
       await openApp(page, url);
+      const marker = 'saved by itself';
       await sql(page, SCRATCH, 'CREATE TABLE T (A)');
-      await sql(page, SCRATCH, 'INSERT INTO T VALUES (?)', [7]);
-      await page.waitForTimeout(600);
+      await sql(page, SCRATCH, 'INSERT INTO T VALUES (?)', [marker]);
+      // The saved copy of the file holds the text once the save has landed; how soon depends on the machine.
+      const saved = () =>
+        page.evaluate(
+          ([file, text]) =>
+            new Promise((resolve) => {
+              const open = indexedDB.open('fitlume-sqljs');
+              open.onerror = () => resolve(false);
+              open.onsuccess = () => {
+                const db = open.result;
+                const get = db.transaction('files', 'readonly').objectStore('files').get(file);
+                get.onerror = () => resolve(false);
+                get.onsuccess = () => {
+                  db.close();
+                  const bytes = get.result instanceof Uint8Array ? get.result : null;
+                  resolve(Boolean(bytes) && new TextDecoder('latin1').decode(bytes).includes(text));
+                };
+              };
+            }),
+          [SCRATCH, marker],
+        );
+      await eventually(saved, 'the write saved by itself');
       await page.reload();
       await page.waitForFunction(() => Boolean(globalThis.__fitlumeDb));
-      assertEqual(await sql(page, SCRATCH, 'SELECT A FROM T'), { rows: [{ A: 7 }] }, 'rows after reload');
+      assertEqual(
+        await sql(page, SCRATCH, 'SELECT A FROM T'),
+        { rows: [{ A: marker }] },
+        'rows after reload',
+      );
       await context.close();
     },
   },

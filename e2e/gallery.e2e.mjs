@@ -60,9 +60,21 @@ async function clipState(page) {
     { timeout: 10000 },
   );
   const first = await read();
-  await page.waitForTimeout(400);
-  const later = await read();
-  return { ...later, moving: later.time > first.time };
+  // A clip that plays moves on; how soon depends on the machine, so wait for it rather than a set time.
+  const moving = await page
+    .waitForFunction(
+      (since) =>
+        [...document.querySelectorAll('video')].some(
+          (v) => v.getClientRects().length > 0 && v.currentTime > since,
+        ),
+      first?.time ?? 0,
+      { timeout: 5000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  return { ...(await read()), moving };
 }
 
 const countCards = async (page) =>

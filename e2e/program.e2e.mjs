@@ -55,7 +55,18 @@ async function allDays(page) {
     const atEnd = await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
     if (atEnd) break;
     await list.evaluate((el) => el.scrollBy(0, el.clientHeight * 0.8));
-    await page.waitForTimeout(60);
+    // The list draws its rows a batch at a time after a scroll: wait until rows reach into view.
+    await page.waitForFunction(
+      () => {
+        const list = document.querySelector('[data-testid="program-days"]');
+        const top = list.getBoundingClientRect().top;
+        return [...list.querySelectorAll('[data-testid^="program-day-"][role="button"]')].some(
+          (el) => el.getClientRects().length > 0 && el.getBoundingClientRect().bottom > top,
+        );
+      },
+      null,
+      { timeout: 5000 },
+    );
   }
   return [...names].sort((a, b) => Number(a.split(' ')[1]) - Number(b.split(' ')[1]));
 }

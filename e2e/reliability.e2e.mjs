@@ -12,6 +12,7 @@ import {
   outFile,
   saveUserRows,
   startWorkout,
+  waitForSteadyBox,
 } from './steps.mjs';
 
 /** The entries of the database store in IndexedDB: key → a short description of the value. */
@@ -216,7 +217,8 @@ export const tests = [
       const burst = async (locator, count = 20) => {
         // The burst starts on a settled screen, as a user's would.
         await page.getByTestId('input-gate').waitFor({ state: 'detached', timeout: 5000 });
-        const box = await locator.boundingBox();
+        // Aimed where the element rests: the screen may still be sliding in.
+        const box = await waitForSteadyBox(locator);
         for (let i = 0; i < count; i++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       };
       const shown = (testId) =>

@@ -1,4 +1,4 @@
-import { assert } from './assert.mjs';
+import { assert, eventually } from './assert.mjs';
 import { newPhonePage } from './harness.mjs';
 
 export const tests = [
@@ -8,7 +8,11 @@ export const tests = [
       const { context, page, problems, logs } = await newPhonePage(browser);
       await page.goto(url);
       await page.waitForFunction(() => document.body.innerText.trim().length > 0, null, { timeout: 15000 });
-      await page.waitForTimeout(2000);
+      await eventually(
+        () => logs.some((line) => line.startsWith('[analytics] ')),
+        `an analytics line in the console: ${logs.join(' | ')}`,
+        15000,
+      );
 
       const scripts = await page.$$eval('script[src]', (nodes) => nodes.map((node) => node.src));
       assert(scripts.length > 0, 'no script on the page');
