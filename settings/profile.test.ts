@@ -182,16 +182,36 @@ describe('weight', () => {
 });
 
 describe('the bounds of each range', () => {
-  // One keystroke of each field, as the dialog makes it, and what it stores for the number typed.
-  const fields: [string, (text: string) => { store?: string | number; problem?: { kind: string } }][] = [
-    ['age', (text) => editAge(text)],
-    ['centimetres', (text) => editHeight(['170', 'cm', '', ''], 0, text, 'cm')],
-    ['feet', (text) => editHeight(['5', 'ft', '9', 'in'], 0, text, 'inch')],
-    ['inches', (text) => editHeight(['5', 'ft', '9', 'in'], 2, text, 'inch')],
-    ['kilograms', (text) => editWeight(text, 'kg')],
-    ['pounds', (text) => editWeight(text, 'lbs')],
-  ];
-  const edit = (name: string, value: number) => fields.find(([field]) => field === name)![1](String(value));
+  // Per field: Save in its dialog with `text` typed, and whether the row shows a stored `value` back.
+  const fields: Record<
+    string,
+    {
+      save(text: string): { store?: string | number; problem?: { kind: string } };
+      shows(value: number): boolean;
+    }
+  > = {
+    age: { save: (text) => editAge(text), shows: (v) => ageFromStored(String(v - 13)) === String(v) },
+    centimetres: {
+      save: (text) => editHeight(typeHeight(['170', 'cm', '', ''], 0, text), 'cm'),
+      shows: (v) => heightFromStored(JSON.stringify(`${v} cm`)) !== undefined,
+    },
+    feet: {
+      save: (text) => editHeight(typeHeight(['5', 'ft', '9', 'in'], 0, text), 'inch'),
+      shows: (v) => heightFromStored(JSON.stringify(`${v} ft 9 in`)) !== undefined,
+    },
+    inches: {
+      save: (text) => editHeight(typeHeight(['5', 'ft', '9', 'in'], 2, text), 'inch'),
+      shows: (v) => heightFromStored(JSON.stringify(`5 ft ${v} in`)) !== undefined,
+    },
+    kilograms: {
+      save: (text) => editWeight(text, 'kg'),
+      shows: (v) => weightFromStored(JSON.stringify(`${v} kg`)).number === String(v),
+    },
+    pounds: {
+      save: (text) => editWeight(text, 'lbs'),
+      shows: (v) => weightFromStored(JSON.stringify(`${v} lbs`)).number === String(v),
+    },
+  };
 
   it.each<[string, number, string | number]>([
     ['age', 13, 0],
@@ -206,8 +226,9 @@ describe('the bounds of each range', () => {
     ['kilograms', 300, '300 kg'],
     ['pounds', 44, '44 lbs'],
     ['pounds', 660, '660 lbs'],
-  ])('%s takes its bound %d and stores %j', (name, value, stored) => {
-    expect(edit(name, value)).toMatchObject({ store: stored });
+  ])('%s takes its bound %d: Save stores %j and the row shows it', (name, value, stored) => {
+    expect(fields[name].save(String(value))).toMatchObject({ store: stored });
+    expect(fields[name].shows(value)).toBe(true);
   });
 
   // Inches start at 0: a minus sign is no digit, so "-1" reads as 1 and there is no value below to refuse.
@@ -223,9 +244,10 @@ describe('the bounds of each range', () => {
     ['kilograms', 301],
     ['pounds', 43],
     ['pounds', 661],
-  ])('%s refuses %d, one past its bound', (name, value) => {
-    const result = edit(name, value);
+  ])('%s refuses %d, one past its bound, at Save and in the row', (name, value) => {
+    const result = fields[name].save(String(value));
     expect(result.store).toBeUndefined();
     expect(result.problem?.kind).toBe('range');
+    expect(fields[name].shows(value)).toBe(false);
   });
 });
