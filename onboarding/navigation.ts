@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import type { OnBoardStackParamList } from '../shell/navigation/types';
-import { useLeaving } from '../training/components/useLeaving';
 
 export type BoardRoute = keyof OnBoardStackParamList;
 export type BoardNavigation = StackNavigationProp<OnBoardStackParamList>;
@@ -19,6 +18,23 @@ export interface BoardMoves {
 
 // No question takes parameters; the typed `navigate` wants one literal name at a time.
 type ByName = { push(route: BoardRoute): void; replace(route: BoardRoute): void };
+
+/**
+ * Set once a move has sent the user on; cleared when this screen is shown again. The navigation's input
+ * gate holds taps for a moment only, and some moves come later than any tap: a part intro moves on by
+ * itself after its pause, and once it has been left by its back arrow that move must do nothing.
+ */
+function useLeaving(navigation: BoardNavigation): { current: boolean } {
+  const leaving = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        leaving.current = false;
+      }),
+    [navigation],
+  );
+  return leaving;
+}
 
 /**
  * The moves of an onboarding screen. A quick second tap on NEXT lands before the next screen covers this

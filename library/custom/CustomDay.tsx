@@ -11,8 +11,8 @@ import { logEvent, showAdsAdmob } from '../../shell/ads';
 import { ThemedText } from '../../shell/kit';
 import type { DiscoveryStackParamList } from '../../shell/navigation/types';
 import { buttonStyle, isTabletWindow } from '../../shell/styles';
-import { holdTaps, tapsHeld } from '../../training/components/tapGuard';
-import { useLeaving } from '../../training/components/useLeaving';
+import { StartButton } from '../../training/components/StartButton';
+import { holdTaps, leaveOnce, tapsHeld } from '../../training/components/tapGuard';
 import type { DayCompletedParams } from '../../shared/params';
 import { OneOffPlayer } from '../OneOffPlayer';
 import { ExerciseCardRow } from './ExerciseCardRow';
@@ -38,7 +38,6 @@ export default function CustomDay({ route, navigation }: Props) {
   const [program_name] = useState(() => t('main_page_custom_workout_title'));
   const [pickerShown, setPickerShown] = useState(false);
   const [playerShown, setPlayerShown] = useState(false);
-  const leavingRef = useLeaving(navigation);
   const { entries, load_all_exercises } = editor;
 
   useEffect(() => () => params.onGoBack?.(), [params]);
@@ -71,9 +70,9 @@ export default function CustomDay({ route, navigation }: Props) {
   };
 
   const goto_detail = (entry: CustomDayEntry) => {
-    if (leavingRef.current || tapsHeld()) return;
-    leavingRef.current = true;
-    navigation.push('DetailExercise', { ITEM_DATA: entry, NAME: entry.NAME, TYPE: '10', FROM: 1 });
+    leaveOnce(() =>
+      navigation.push('DetailExercise', { ITEM_DATA: entry, NAME: entry.NAME, TYPE: '10', FROM: 1 }),
+    );
   };
 
   const heading = (text: string) =>
@@ -152,19 +151,12 @@ export default function CustomDay({ route, navigation }: Props) {
       {entries.length > 0 && (
         <View style={styles.footer}>
           <View style={buttonStyle.logContainer}>
-            <Pressable
-              accessibilityRole="button"
+            <StartButton
+              disabled={false}
               onPress={startWorkout}
-              style={({ pressed }) => [
-                buttonStyle.btnContainer,
-                styles.startButton,
-                pressed && styles.pressed,
-              ]}
               testID="custom-day-start"
-            >
-              <Text style={buttonStyle.btnText}>{t('day_structure_get_started')}</Text>
-              <Animation source={ANIMATIONS.startArrow} style={styles.startArrow} />
-            </Pressable>
+              pressedStyle={styles.pressed}
+            />
           </View>
         </View>
       )}
@@ -197,6 +189,4 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   empty: { textAlign: 'center', color: '#656161', marginTop: 24 },
   footer: { borderTopWidth: 0.5, borderTopColor: 'grey', paddingTop: 12, backgroundColor: 'white' },
-  startButton: { flexDirection: 'row' },
-  startArrow: { width: 30, height: 30 },
 });

@@ -8,7 +8,7 @@ import { DAYS_WEEK } from '../../content/choiceLists';
 import { BannerAds, preRequestAdmob, showAdsAdmob } from '../../shell/ads';
 import type { DiscoveryStackParamList } from '../../shell/navigation/types';
 import { isTabletWindow } from '../../shell/styles';
-import { useLeaving } from '../../training/components/useLeaving';
+import { leaveOnce } from '../../training/components/tapGuard';
 import { loadAllDays } from './customPlanDb';
 import { withPlanDb } from './planDb';
 import { isFilled, pairs, weekdayIndex } from './rules';
@@ -74,7 +74,6 @@ export default function CustomPlan({ navigation }: Props) {
   const [days, setDays] = useState<CustomPlanRow[] | undefined>(undefined);
   // Read once: a plan left open past midnight keeps yesterday's card swinging.
   const [today] = useState(() => weekdayIndex(new Date()));
-  const leavingRef = useLeaving(navigation);
   const mounted = useRef(true);
 
   const load_all_days = useCallback(() => {
@@ -95,10 +94,10 @@ export default function CustomPlan({ navigation }: Props) {
   }, [load_all_days]);
 
   const openDay = (day: CustomPlanRow) => {
-    if (leavingRef.current) return;
-    leavingRef.current = true;
-    navigation.push('CustomDay', { NAME: day.NAME, DAY: day, onGoBack: load_all_days });
-    showAdsAdmob();
+    leaveOnce(() => {
+      navigation.push('CustomDay', { NAME: day.NAME, DAY: day, onGoBack: load_all_days });
+      showAdsAdmob();
+    });
   };
 
   const cardHeight = width / (tablet ? 3.7 : 3.14);

@@ -20,8 +20,7 @@ import { ThemedText } from '../../shell/kit';
 import type { ExercisesStackParamList } from '../../shell/navigation/types';
 import { useLanguage } from '../../shell/navigation/useLanguage';
 import { isTabletWindow } from '../../shell/styles';
-import { tapsHeld } from '../../training/components/tapGuard';
-import { useLeaving } from '../../training/components/useLeaving';
+import { leaveOnce } from '../../training/components/tapGuard';
 import { cardsFor, shownCardTitle, type CategoryCard } from './categories';
 import { countAction } from './exerciseList';
 
@@ -156,16 +155,15 @@ export default function AllCategories({ navigation }: Props) {
   useLanguage();
   const { width, height } = useWindowDimensions();
   const tablet = isTabletWindow({ width, height });
-  const leavingRef = useLeaving(navigation);
   const skin = GLOBAL.GENDER_SKIN;
   const male = skin === 'Male';
   const Card = male ? MaleCard : FemaleCard;
 
   const open = (card: CategoryCard) => {
-    if (leavingRef.current || tapsHeld()) return;
-    leavingRef.current = true;
-    countAction(GLOBAL);
-    navigation.navigate('AllExercises', { category: card.category, categoryName: t(card.title) });
+    leaveOnce(() => {
+      countAction(GLOBAL);
+      navigation.navigate('AllExercises', { category: card.category, categoryName: t(card.title) });
+    });
   };
 
   return (

@@ -21,8 +21,7 @@ import { GLOBAL } from '../../shell/global';
 import { ThemedText } from '../../shell/kit';
 import type { ExercisesStackParamList } from '../../shell/navigation/types';
 import { isTabletWindow } from '../../shell/styles';
-import { tapsHeld } from '../../training/components/tapGuard';
-import { useLeaving } from '../../training/components/useLeaving';
+import { leaveOnce } from '../../training/components/tapGuard';
 import {
   categoryQuery,
   countAction,
@@ -146,7 +145,6 @@ function Notice({ picture, lines, testID }: { picture: number; lines: string[]; 
 export default function AllExercises({ route, navigation }: Props) {
   const { width, height } = useWindowDimensions();
   const tablet = isTabletWindow({ width, height });
-  const leavingRef = useLeaving(navigation);
   const [loaded, setLoaded] = useState<Loaded>({ status: 'loading' });
   const category: unknown = route.params?.category;
 
@@ -170,10 +168,10 @@ export default function AllExercises({ route, navigation }: Props) {
   }, [category]);
 
   const open = (row: ExerciseListRow) => {
-    if (leavingRef.current || tapsHeld()) return;
-    leavingRef.current = true;
-    countAction(GLOBAL);
-    navigation.navigate('DetailExercise', { ITEM_DATA: row, NAME: row.NAME.trim() });
+    leaveOnce(() => {
+      countAction(GLOBAL);
+      navigation.navigate('DetailExercise', { ITEM_DATA: row, NAME: row.NAME.trim() });
+    });
   };
 
   let body: React.ReactNode;

@@ -135,8 +135,8 @@ test('a double tap opens one day; back on the screen, the same options draw a ne
     fireEvent.press(screen.getByTestId('generator-generate'));
   });
   expect(navigation.push).toHaveBeenCalledTimes(1);
-  const [[, shownAgain]] = navigation.addListener.mock.calls as unknown as [[string, () => void]];
-  act(() => shownAgain());
+  // Back on the screen once the day's screen has come and gone: the gate lets taps through again.
+  releaseTaps();
   mockU = 0.1;
   await pressGenerate();
   expect(navigation.push).toHaveBeenCalledTimes(2);

@@ -1,7 +1,7 @@
 // The workout generator: pick a focus, a length, a work and a rest time; GENERATE draws a fresh list of
 // the skin's exercises and opens it as a one-off day. Nothing is stored: the options live with the screen.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -21,7 +21,6 @@ import { ThemedText } from '../../shell/kit';
 import type { DiscoveryStackParamList } from '../../shell/navigation/types';
 import { buttonStyle, isTabletWindow } from '../../shell/styles';
 import { tapsHeld } from '../../training/components/tapGuard';
-import { useLeaving } from '../../training/components/useLeaving';
 import { exerciseMapReady } from '../../training/exerciseMap';
 import {
   DURATION_TAGS,
@@ -111,22 +110,23 @@ export default function WorkoutGenerator({ route, navigation }: Props) {
   // The tag size is chosen once, as the screen opens.
   const [fontSize] = useState(() => (tablet ? 20 : 16));
   const [options, setOptions] = useState<GeneratorOptions>(START_OPTIONS);
-  const leavingRef = useLeaving(navigation);
+  // A workout is being drawn: a second tap meanwhile would draw and open another one.
+  const drawing = useRef(false);
 
   useEffect(() => () => params?.onGoBack?.(), [params]);
 
   const generate = () => {
-    if (leavingRef.current || tapsHeld()) return;
-    leavingRef.current = true;
+    if (drawing.current || tapsHeld()) return;
+    drawing.current = true;
     const skin = GLOBAL.GENDER_SKIN;
     exerciseMapReady()
       .then((map) => {
         const workout = generateWorkout(skin, options, map.values(), workoutRandom);
         navigation.push('DayStructure', generatedDayParams(workout, t('main_page_generator'), refresh));
       })
-      .catch((e: unknown) => {
-        leavingRef.current = false;
-        console.warn('[generator] no workout was generated', e);
+      .catch((e: unknown) => console.warn('[generator] no workout was generated', e))
+      .finally(() => {
+        drawing.current = false;
       });
   };
 

@@ -7,8 +7,7 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import { t } from '../../i18n';
 import type { DiscoveryStackParamList } from '../../shell/navigation/types';
 import { buttonStyle, isTabletWindow } from '../../shell/styles';
-import { holdTaps, tapsHeld } from '../../training/components/tapGuard';
-import { useLeaving } from '../../training/components/useLeaving';
+import { holdTaps, leaveOnce, tapsHeld } from '../../training/components/tapGuard';
 import { StartButton } from '../../training/components/StartButton';
 import { ExerciseRow } from '../../training/day/ExerciseRow';
 import { exerciseMapReady } from '../../training/exerciseMap';
@@ -53,7 +52,6 @@ export default function OfficeWorkout({ route, navigation }: Props) {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [list_exercises, setList] = useState<ExerciseRecord[]>([]);
   const [isModalVisible, setModalVisible] = useState(false);
-  const leavingRef = useLeaving(navigation);
   // Only the latest draw may show: a slow first map build must not overwrite a later choice.
   const drawCount = useRef(0);
 
@@ -97,9 +95,9 @@ export default function OfficeWorkout({ route, navigation }: Props) {
   );
 
   const openDetail = (item: ExerciseRecord) => {
-    if (leavingRef.current || tapsHeld()) return;
-    leavingRef.current = true;
-    navigation.push('DetailExercise', { ITEM_DATA: item, TYPE: '0', NAME: item.NAME.trim() });
+    leaveOnce(() =>
+      navigation.push('DetailExercise', { ITEM_DATA: item, TYPE: '0', NAME: item.NAME.trim() }),
+    );
   };
 
   const seconds = `${OFFICE_SECONDS} ${t('day_structure_seconds')}`;

@@ -12,11 +12,14 @@ export function StartButton({
   onPress,
   testID,
   style,
+  pressedStyle,
 }: {
   disabled: boolean;
   onPress: () => void;
   testID: string;
   style?: StyleProp<ViewStyle>;
+  /** How the button looks while it is held down. */
+  pressedStyle?: StyleProp<ViewStyle>;
 }) {
   return (
     <Pressable
@@ -24,7 +27,13 @@ export function StartButton({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[buttonStyle.btnContainer, styles.startButton, style, disabled && styles.disabled]}
+      style={({ pressed }) => [
+        buttonStyle.btnContainer,
+        styles.startButton,
+        style,
+        disabled && styles.disabled,
+        pressed && pressedStyle,
+      ]}
       testID={testID}
     >
       <Text style={buttonStyle.btnText}>{t('day_structure_get_started')}</Text>

@@ -1,6 +1,7 @@
-// A tap that closes a screen (FINISH, giving up) takes it away at once, so the second tap of a double
-// tap lands on whatever the next screen shows under the finger. Such taps hold input back for a moment
-// through the navigation layer's input gate, which every screen change uses too.
+// A tap that opens or closes a screen swaps what lies under the finger, so the second tap of a double tap
+// would land on the next screen, or open the same one twice before it covers this one. Such taps hold
+// input back for a moment through the navigation layer's input gate, which every screen change uses too:
+// no screen keeps a guard of its own.
 import { holdInput, inputHeld, releaseInput } from '../../shell/navigation/inputGate';
 
 const HOLD_MS = 500;
@@ -8,6 +9,16 @@ const HOLD_MS = 500;
 /** Called by a tap that closes its screen (FINISH, giving up). */
 export function holdTaps(): void {
   holdInput(HOLD_MS);
+}
+
+/**
+ * Runs `leave` (a tap that opens another screen) unless input is held back, and holds it behind the tap:
+ * a second tap that lands before the next screen covers this one does nothing.
+ */
+export function leaveOnce(leave: () => void): void {
+  if (inputHeld()) return;
+  holdInput();
+  leave();
 }
 
 /** True while input is held back: a tap now is the tail of a double tap. */

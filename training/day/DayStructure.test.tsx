@@ -93,9 +93,8 @@ test('a quick second tap on a row opens the exercise once; back on the list, a t
   fireEvent.press(screen.getAllByTestId('day-row')[0]);
   fireEvent.press(screen.getAllByTestId('day-row')[1]);
   expect(navigation.push).toHaveBeenCalledTimes(1);
-  const [[event, shownAgain]] = navigation.addListener.mock.calls as unknown as [[string, () => void]];
-  expect(event).toBe('focus');
-  act(() => shownAgain());
+  // Back on the list once the exercise's screen has come and gone: the gate lets taps through again.
+  releaseTaps();
   fireEvent.press(screen.getAllByTestId('day-row')[1]);
   expect(navigation.push).toHaveBeenCalledTimes(2);
   expect(navigation.push).toHaveBeenLastCalledWith(

@@ -9,8 +9,7 @@ import { logEvent, showAdsAdmob } from '../../shell/ads';
 import { GLOBAL } from '../../shell/global';
 import type { HomeStackParamList } from '../../shell/navigation/types';
 import { buttonStyle, isTabletWindow } from '../../shell/styles';
-import { holdTaps, tapsHeld } from '../components/tapGuard';
-import { useLeaving } from '../components/useLeaving';
+import { holdTaps, leaveOnce, tapsHeld } from '../components/tapGuard';
 import { exerciseMapReady } from '../exerciseMap';
 import { PlayerModal } from '../player/PlayerModal';
 import type { ExerciseRecord } from '../../shared/records';
@@ -29,7 +28,6 @@ export default function DayStructure({ route, navigation }: Props) {
   const tablet = isTabletWindow({ width, height });
   const [list_exercises, setList] = useState<ExerciseRecord[]>([]);
   const [isModalVisible, setModalVisible] = useState(false);
-  const leavingRef = useLeaving(navigation);
 
   useEffect(() => {
     let live = true;
@@ -90,9 +88,9 @@ export default function DayStructure({ route, navigation }: Props) {
   );
 
   const openDetail = (item: ExerciseRecord) => {
-    if (leavingRef.current || tapsHeld()) return;
-    leavingRef.current = true;
-    navigation.push('DetailExercise', { ITEM_DATA: item, NAME: item.NAME.trim(), TYPE: '1', FROM: 1 });
+    leaveOnce(() =>
+      navigation.push('DetailExercise', { ITEM_DATA: item, NAME: item.NAME.trim(), TYPE: '1', FROM: 1 }),
+    );
   };
 
   const seconds = `${params.time_play} ${t('day_structure_seconds')}`;

@@ -8,7 +8,7 @@ import { showAdsAdmob } from '../../shell/ads';
 import { showMessage } from '../../shell/flash';
 import { GLOBAL } from '../../shell/global';
 import type { HomeStackParamList } from '../../shell/navigation/types';
-import { useLeaving } from '../components/useLeaving';
+import { leaveOnce, tapsHeld } from '../components/tapGuard';
 import type { CategoryStructureParams, DayStructureParams } from '../../shared/params';
 import { checkDay, isThirtyDayProgram, lockedDayMessage, type ProgramDays } from './programDays';
 
@@ -23,12 +23,11 @@ export function useDayOpener(
   program: ProgramDays | null,
   initDay: number,
 ) {
-  const leavingRef = useLeaving(navigation);
   const program_saved_db = isThirtyDayProgram(params.type_id) ? params.titleName : params.categoryName;
 
   return useCallback(
     (index: number, name: string) => {
-      if (leavingRef.current) return;
+      if (tapsHeld()) return;
       const check = checkDay(index, initDay, params.type_id, params.category_id);
       if (!check.open) {
         showMessage({
@@ -58,14 +57,15 @@ export function useDayOpener(
         data: row,
         onGoBack: refresh,
       };
-      leavingRef.current = true;
-      navigation.push('DayStructure', dayParams);
-      try {
-        showAdsAdmob();
-      } catch (e) {
-        console.log('[program] interstitial failed', e);
-      }
+      leaveOnce(() => {
+        navigation.push('DayStructure', dayParams);
+        try {
+          showAdsAdmob();
+        } catch (e) {
+          console.log('[program] interstitial failed', e);
+        }
+      });
     },
-    [navigation, params, program, program_saved_db, initDay, leavingRef],
+    [navigation, params, program, program_saved_db, initDay],
   );
 }
