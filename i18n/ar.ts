@@ -356,6 +356,41 @@ export const ar: Translations = {
   // Notifications
   push_notification_title: 'حان وقت التمرين!',
   push_notification_desc: 'تمرينك في انتظارك. بضع دقائق اليوم تبقيك على المسار الصحيح.',
+  // Data notices, the second-tab screen, cloud failures and the final screen's save error
+  notice_db_repaired: 'كانت تمارينك المحفوظة تالفة وتم إصلاحها',
+  notice_db_kept: 'تم الاحتفاظ بكل ما أمكن قراءته. مجاميعك وبرامجك في أمان.',
+  notice_db_kept_history: 'التمارين المحتفظ بها في سجلك:',
+  notice_db_kept_plan: 'التمارين المحتفظ بها في خطتك المخصصة:',
+  notice_db_history_lost: 'مجاميعك وتقدمك في البرامج في أمان؛ تعذرت قراءة سجل التمارين.',
+  notice_save_failed: 'تعذر حفظ تقدمك',
+  notice_save_failed_desc: 'مساحة تخزين الجهاز ممتلئة أو غير متاحة. سيواصل التطبيق المحاولة ما دام مفتوحًا.',
+  notice_save_recovered: 'تم حفظ تقدمك من جديد',
+  tab_elsewhere_title: 'Fitlume مفتوح في علامة تبويب أخرى',
+  tab_elsewhere_desc:
+    'تُحفظ تمارينك في مكان واحد، لذلك يعمل التطبيق في علامة تبويب واحدة في كل مرة. استخدمه هنا، وستحفظ علامة التبويب الأخرى ما لديها وتتنحى.',
+  tab_elsewhere_use_here: 'استخدمه هنا',
+  cloud_not_signed_in_title: 'لم يتم تسجيل الدخول',
+  cloud_not_signed_in_desc: 'لم يعد هناك حساب مسجل الدخول على هذا الجهاز، لذلك لم يتغير شيء.',
+  cloud_reset_failed_title: 'فشلت إعادة التعيين',
+  cloud_reset_failed_desc: 'تعذرت إعادة تعيين تقدمك على هذا الجهاز. يرجى المحاولة مرة أخرى.',
+  cloud_sync_failed_title: 'فشلت المزامنة',
+  cloud_sync_unreadable:
+    'تعذرت قراءة نسختك الاحتياطية على السحابة، لذلك لم يتغير شيء على هذا الجهاز ولا على السحابة.',
+  cloud_sync_unreachable: 'تعذر الوصول إلى السحابة. يرجى التحقق من اتصالك والمحاولة مرة أخرى.',
+  cloud_sync_not_saved:
+    'تعذر حفظ نسختك الاحتياطية من السحابة على هذا الجهاز، لذلك لم يتغير شيء. يرجى إخلاء بعض مساحة التخزين والمحاولة مرة أخرى.',
+  cloud_remove_failed_title: 'لم تتم إزالة الحساب',
+  cloud_remove_not_removable: 'لا يمكن إزالة هذا الحساب من التطبيق. يرجى إزالته من المكان الذي أنشأته فيه.',
+  cloud_remove_recent_login:
+    'حفاظًا على أمانك، يرجى تسجيل الدخول مرة أخرى ثم إزالة حسابك. تم حذف نسختك الاحتياطية على السحابة.',
+  cloud_removed_device_title: 'تم حذف الحساب',
+  cloud_removed_device_desc:
+    'تم حذف حسابك، لكن تعذرت إعادة تعيين التقدم على هذا الجهاز. يرجى إعادة تعيينه من الإعدادات.',
+  cloud_remove_account_failed:
+    'تم حذف نسختك الاحتياطية على السحابة، لكن تعذرت إزالة الحساب. يرجى المحاولة مرة أخرى.',
+  cloud_remove_unreachable:
+    'تعذر الوصول إلى السحابة، لذلك لم تتم إزالة أي شيء. يرجى التحقق من اتصالك والمحاولة مرة أخرى.',
+  board_final_save_failed: 'تعذر حفظ خطتك. يرجى المحاولة مرة أخرى.',
 };
 
 export default ar;

@@ -360,6 +360,44 @@ export const cs: Translations = {
   // Notifications
   push_notification_title: 'Čas na trénink!',
   push_notification_desc: 'Váš trénink čeká. Pár minut dnes vás udrží na správné cestě.',
+  // Data notices, the second-tab screen, cloud failures and the final screen's save error
+  notice_db_repaired: 'Vaše uložené tréninky byly poškozené a byly opraveny',
+  notice_db_kept: 'Vše, co se ještě dalo přečíst, bylo zachováno. Vaše součty a programy jsou v bezpečí.',
+  notice_db_kept_history: 'Tréninky zachované v historii:',
+  notice_db_kept_plan: 'Cviky zachované ve vašem plánu:',
+  notice_db_history_lost:
+    'Vaše součty a postup v programech jsou v bezpečí; historii tréninků se nepodařilo přečíst.',
+  notice_save_failed: 'Váš pokrok se nepodařilo uložit',
+  notice_save_failed_desc:
+    'Úložiště zařízení je plné nebo nedostupné. Aplikace to zkouší dál, dokud zůstane otevřená.',
+  notice_save_recovered: 'Váš pokrok je znovu uložen',
+  tab_elsewhere_title: 'Fitlume je otevřená na jiné kartě',
+  tab_elsewhere_desc:
+    'Vaše tréninky jsou uložené na jednom místě, proto aplikace běží vždy jen na jedné kartě. Použijte ji zde a druhá karta uloží, co má, a ustoupí.',
+  tab_elsewhere_use_here: 'Použít zde',
+  cloud_not_signed_in_title: 'Nepřihlášeno',
+  cloud_not_signed_in_desc: 'Na tomto zařízení už není přihlášen žádný účet, proto se nic nezměnilo.',
+  cloud_reset_failed_title: 'Obnovení výchozího stavu selhalo',
+  cloud_reset_failed_desc: 'Váš pokrok se na tomto zařízení nepodařilo vynulovat. Zkuste to prosím znovu.',
+  cloud_sync_failed_title: 'Synchronizace selhala',
+  cloud_sync_unreadable:
+    'Vaši zálohu v cloudu se nepodařilo přečíst, proto se nic nezměnilo na tomto zařízení ani v cloudu.',
+  cloud_sync_unreachable: 'Cloud není dostupný. Zkontrolujte připojení a zkuste to znovu.',
+  cloud_sync_not_saved:
+    'Zálohu z cloudu se nepodařilo uložit na toto zařízení, proto se nic nezměnilo. Uvolněte trochu místa v úložišti a zkuste to znovu.',
+  cloud_remove_failed_title: 'Účet nebyl odstraněn',
+  cloud_remove_not_removable:
+    'Tento účet nelze odstranit z aplikace. Odstraňte ho tam, kde jste ho vytvořili.',
+  cloud_remove_recent_login:
+    'Pro vaši bezpečnost se znovu přihlaste a poté účet odstraňte. Vaše záloha v cloudu byla smazána.',
+  cloud_removed_device_title: 'Účet smazán',
+  cloud_removed_device_desc:
+    'Váš účet je smazán, ale pokrok na tomto zařízení se nepodařilo vynulovat. Vynulujte ho v Nastavení.',
+  cloud_remove_account_failed:
+    'Vaše záloha v cloudu byla smazána, ale účet se nepodařilo odstranit. Zkuste to prosím znovu.',
+  cloud_remove_unreachable:
+    'Cloud není dostupný, proto nebylo nic odstraněno. Zkontrolujte připojení a zkuste to znovu.',
+  board_final_save_failed: 'Váš plán se nepodařilo uložit. Zkuste to prosím znovu.',
 };
 
 export default cs;

@@ -366,6 +366,46 @@ export const de: Translations = {
   // Notifications
   push_notification_title: 'Zeit fürs Training!',
   push_notification_desc: 'Dein Workout wartet. Ein paar Minuten heute halten dich auf Kurs.',
+  // Data notices, the second-tab screen, cloud failures and the final screen's save error
+  notice_db_repaired: 'Deine gespeicherten Workouts waren beschädigt und wurden repariert',
+  notice_db_kept: 'Alles, was noch lesbar war, wurde behalten. Deine Summen und Programme sind sicher.',
+  notice_db_kept_history: 'In deinem Verlauf behaltene Workouts:',
+  notice_db_kept_plan: 'In deinem eigenen Plan behaltene Übungen:',
+  notice_db_history_lost:
+    'Deine Summen und dein Programmfortschritt sind sicher; der Trainingsverlauf konnte nicht gelesen werden.',
+  notice_save_failed: 'Dein Fortschritt konnte nicht gespeichert werden',
+  notice_save_failed_desc:
+    'Der Gerätespeicher ist voll oder nicht verfügbar. Die App versucht es weiter, solange sie geöffnet bleibt.',
+  notice_save_recovered: 'Dein Fortschritt ist wieder gespeichert',
+  tab_elsewhere_title: 'Fitlume ist in einem anderen Tab geöffnet',
+  tab_elsewhere_desc:
+    'Deine Workouts liegen an einem Ort, darum läuft die App immer nur in einem Tab. Nutze sie hier, dann speichert der andere Tab, was er hat, und tritt zurück.',
+  tab_elsewhere_use_here: 'Hier nutzen',
+  cloud_not_signed_in_title: 'Nicht angemeldet',
+  cloud_not_signed_in_desc: 'Auf diesem Gerät ist kein Konto mehr angemeldet, daher wurde nichts geändert.',
+  cloud_reset_failed_title: 'Zurücksetzen fehlgeschlagen',
+  cloud_reset_failed_desc:
+    'Dein Fortschritt konnte auf diesem Gerät nicht zurückgesetzt werden. Bitte versuche es erneut.',
+  cloud_sync_failed_title: 'Synchronisierung fehlgeschlagen',
+  cloud_sync_unreadable:
+    'Deine Cloud-Sicherung konnte nicht gelesen werden, daher wurde weder auf diesem Gerät noch in der Cloud etwas geändert.',
+  cloud_sync_unreachable:
+    'Die Cloud ist nicht erreichbar. Bitte prüfe deine Verbindung und versuche es erneut.',
+  cloud_sync_not_saved:
+    'Deine Cloud-Sicherung konnte auf diesem Gerät nicht gespeichert werden, daher wurde nichts geändert. Bitte gib etwas Speicherplatz frei und versuche es erneut.',
+  cloud_remove_failed_title: 'Konto nicht entfernt',
+  cloud_remove_not_removable:
+    'Dieses Konto kann nicht in der App entfernt werden. Bitte entferne es dort, wo du es erstellt hast.',
+  cloud_remove_recent_login:
+    'Melde dich zu deiner Sicherheit bitte erneut an und entferne dann dein Konto. Deine Cloud-Sicherung wurde gelöscht.',
+  cloud_removed_device_title: 'Konto gelöscht',
+  cloud_removed_device_desc:
+    'Dein Konto ist gelöscht, aber der Fortschritt auf diesem Gerät konnte nicht zurückgesetzt werden. Bitte setze ihn in den Einstellungen zurück.',
+  cloud_remove_account_failed:
+    'Deine Cloud-Sicherung wurde gelöscht, aber das Konto konnte nicht entfernt werden. Bitte versuche es erneut.',
+  cloud_remove_unreachable:
+    'Die Cloud ist nicht erreichbar, daher wurde nichts entfernt. Bitte prüfe deine Verbindung und versuche es erneut.',
+  board_final_save_failed: 'Dein Plan konnte nicht gespeichert werden. Bitte versuche es erneut.',
 };
 
 export default de;

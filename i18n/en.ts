@@ -360,6 +360,43 @@ export const en = {
   // Notifications
   push_notification_title: 'Time to train!',
   push_notification_desc: 'Your workout is waiting. A few minutes today keeps you on track.',
+  // Data notices, the second-tab screen, cloud failures and the final screen's save error
+  notice_db_repaired: 'Your saved workouts were damaged and have been repaired',
+  notice_db_kept: 'Everything that could still be read was kept. Your totals and programs are safe.',
+  notice_db_kept_history: 'Workouts kept in your history:',
+  notice_db_kept_plan: 'Exercises kept in your custom plan:',
+  notice_db_history_lost: 'Your totals and program progress are safe; the workout history could not be read.',
+  notice_save_failed: "Your progress couldn't be saved",
+  notice_save_failed_desc:
+    'The device storage is full or not available. The app keeps trying while it stays open.',
+  notice_save_recovered: 'Your progress is saved again',
+  tab_elsewhere_title: 'Fitlume is open in another tab',
+  tab_elsewhere_desc:
+    'Your workouts are kept in one place, so the app runs in one tab at a time. Use it here, and the other tab saves what it has and steps aside.',
+  tab_elsewhere_use_here: 'Use it here',
+  cloud_not_signed_in_title: 'Not signed in',
+  cloud_not_signed_in_desc: 'No account is signed in on this device any more, so nothing was changed.',
+  cloud_reset_failed_title: 'Reset failed',
+  cloud_reset_failed_desc: 'Your progress could not be reset on this device. Please try again.',
+  cloud_sync_failed_title: 'Sync failed',
+  cloud_sync_unreadable:
+    'Your cloud backup could not be read, so nothing was changed on this device or in the cloud.',
+  cloud_sync_unreachable: 'The cloud could not be reached. Please check your connection and try again.',
+  cloud_sync_not_saved:
+    'Your cloud backup could not be saved on this device, so nothing was changed. Please free some storage space and try again.',
+  cloud_remove_failed_title: 'Account not removed',
+  cloud_remove_not_removable:
+    'This account cannot be removed from the app. Please remove it where you created it.',
+  cloud_remove_recent_login:
+    'For your safety, please sign in again, then remove your account. Your cloud backup was deleted.',
+  cloud_removed_device_title: 'Account deleted',
+  cloud_removed_device_desc:
+    'Your account is deleted, but the progress on this device could not be reset. Please reset it in Settings.',
+  cloud_remove_account_failed:
+    'Your cloud backup was deleted, but the account could not be removed. Please try again.',
+  cloud_remove_unreachable:
+    'The cloud could not be reached, so nothing was removed. Please check your connection and try again.',
+  board_final_save_failed: 'Your plan could not be saved. Please try again.',
 } as const;
 
 export type TranslationKey = keyof typeof en;

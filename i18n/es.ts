@@ -365,6 +365,45 @@ export const es: Translations = {
   // Notifications
   push_notification_title: '¡Hora de entrenar!',
   push_notification_desc: 'Tu entrenamiento te espera. Unos minutos hoy te mantienen en el camino.',
+  // Data notices, the second-tab screen, cloud failures and the final screen's save error
+  notice_db_repaired: 'Tus entrenamientos guardados estaban dañados y se han reparado',
+  notice_db_kept: 'Se ha conservado todo lo que aún se podía leer. Tus totales y programas están a salvo.',
+  notice_db_kept_history: 'Entrenamientos conservados en tu historial:',
+  notice_db_kept_plan: 'Ejercicios conservados en tu plan personalizado:',
+  notice_db_history_lost:
+    'Tus totales y el progreso de tus programas están a salvo; no se pudo leer el historial de entrenamientos.',
+  notice_save_failed: 'No se pudo guardar tu progreso',
+  notice_save_failed_desc:
+    'El almacenamiento del dispositivo está lleno o no está disponible. La aplicación lo seguirá intentando mientras siga abierta.',
+  notice_save_recovered: 'Tu progreso vuelve a estar guardado',
+  tab_elsewhere_title: 'Fitlume está abierto en otra pestaña',
+  tab_elsewhere_desc:
+    'Tus entrenamientos se guardan en un solo lugar, así que la aplicación funciona en una sola pestaña a la vez. Úsala aquí y la otra pestaña guardará lo que tiene y se retirará.',
+  tab_elsewhere_use_here: 'Usarla aquí',
+  cloud_not_signed_in_title: 'Sin sesión iniciada',
+  cloud_not_signed_in_desc:
+    'Ya no hay ninguna cuenta con la sesión iniciada en este dispositivo, así que no se ha cambiado nada.',
+  cloud_reset_failed_title: 'Error al restablecer',
+  cloud_reset_failed_desc: 'No se pudo restablecer tu progreso en este dispositivo. Inténtalo de nuevo.',
+  cloud_sync_failed_title: 'Error de sincronización',
+  cloud_sync_unreadable:
+    'No se pudo leer tu copia de seguridad en la nube, así que no se ha cambiado nada en este dispositivo ni en la nube.',
+  cloud_sync_unreachable: 'No se pudo conectar con la nube. Comprueba tu conexión e inténtalo de nuevo.',
+  cloud_sync_not_saved:
+    'No se pudo guardar tu copia de seguridad de la nube en este dispositivo, así que no se ha cambiado nada. Libera algo de espacio de almacenamiento e inténtalo de nuevo.',
+  cloud_remove_failed_title: 'Cuenta no eliminada',
+  cloud_remove_not_removable:
+    'Esta cuenta no se puede eliminar desde la aplicación. Elimínala donde la creaste.',
+  cloud_remove_recent_login:
+    'Por tu seguridad, vuelve a iniciar sesión y luego elimina tu cuenta. Tu copia de seguridad en la nube se ha eliminado.',
+  cloud_removed_device_title: 'Cuenta eliminada',
+  cloud_removed_device_desc:
+    'Tu cuenta se ha eliminado, pero no se pudo restablecer el progreso de este dispositivo. Restablécelo en Ajustes.',
+  cloud_remove_account_failed:
+    'Tu copia de seguridad en la nube se ha eliminado, pero no se pudo eliminar la cuenta. Inténtalo de nuevo.',
+  cloud_remove_unreachable:
+    'No se pudo conectar con la nube, así que no se ha eliminado nada. Comprueba tu conexión e inténtalo de nuevo.',
+  board_final_save_failed: 'No se pudo guardar tu plan. Inténtalo de nuevo.',
 };
 
 export default es;

@@ -366,6 +366,46 @@ export const fr: Translations = {
   push_notification_title: "C'est l'heure de s'entraîner !",
   push_notification_desc:
     "Votre entraînement vous attend. Quelques minutes aujourd'hui suffisent pour garder le cap.",
+  // Data notices, the second-tab screen, cloud failures and the final screen's save error
+  notice_db_repaired: 'Vos entraînements enregistrés étaient endommagés et ont été réparés',
+  notice_db_kept:
+    'Tout ce qui pouvait encore être lu a été conservé. Vos totaux et vos programmes sont intacts.',
+  notice_db_kept_history: 'Entraînements conservés dans votre historique :',
+  notice_db_kept_plan: 'Exercices conservés dans votre plan personnalisé :',
+  notice_db_history_lost:
+    "Vos totaux et la progression de vos programmes sont intacts ; l'historique des entraînements n'a pas pu être lu.",
+  notice_save_failed: "Votre progression n'a pas pu être enregistrée",
+  notice_save_failed_desc:
+    "Le stockage de l'appareil est plein ou indisponible. L'application réessaie tant qu'elle reste ouverte.",
+  notice_save_recovered: 'Votre progression est de nouveau enregistrée',
+  tab_elsewhere_title: 'Fitlume est ouvert dans un autre onglet',
+  tab_elsewhere_desc:
+    "Vos entraînements sont conservés à un seul endroit : l'application ne fonctionne donc que dans un onglet à la fois. Utilisez-la ici, et l'autre onglet enregistre ce qu'il a puis se retire.",
+  tab_elsewhere_use_here: "L'utiliser ici",
+  cloud_not_signed_in_title: 'Non connecté',
+  cloud_not_signed_in_desc: "Plus aucun compte n'est connecté sur cet appareil, rien n'a donc été modifié.",
+  cloud_reset_failed_title: 'Échec de la réinitialisation',
+  cloud_reset_failed_desc:
+    "Votre progression n'a pas pu être réinitialisée sur cet appareil. Veuillez réessayer.",
+  cloud_sync_failed_title: 'Échec de la synchronisation',
+  cloud_sync_unreadable:
+    "Votre sauvegarde dans le cloud n'a pas pu être lue : rien n'a été modifié sur cet appareil ni dans le cloud.",
+  cloud_sync_unreachable: 'Le cloud est injoignable. Veuillez vérifier votre connexion et réessayer.',
+  cloud_sync_not_saved:
+    "Votre sauvegarde dans le cloud n'a pas pu être enregistrée sur cet appareil : rien n'a été modifié. Veuillez libérer de l'espace de stockage et réessayer.",
+  cloud_remove_failed_title: 'Compte non supprimé',
+  cloud_remove_not_removable:
+    "Ce compte ne peut pas être supprimé depuis l'application. Veuillez le supprimer là où vous l'avez créé.",
+  cloud_remove_recent_login:
+    'Pour votre sécurité, veuillez vous reconnecter, puis supprimer votre compte. Votre sauvegarde dans le cloud a été supprimée.',
+  cloud_removed_device_title: 'Compte supprimé',
+  cloud_removed_device_desc:
+    "Votre compte est supprimé, mais la progression sur cet appareil n'a pas pu être réinitialisée. Veuillez la réinitialiser dans les Réglages.",
+  cloud_remove_account_failed:
+    "Votre sauvegarde dans le cloud a été supprimée, mais le compte n'a pas pu l'être. Veuillez réessayer.",
+  cloud_remove_unreachable:
+    "Le cloud est injoignable : rien n'a été supprimé. Veuillez vérifier votre connexion et réessayer.",
+  board_final_save_failed: "Votre plan n'a pas pu être enregistré. Veuillez réessayer.",
 };
 
 export default fr;

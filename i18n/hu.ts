@@ -358,6 +358,45 @@ export const hu: Translations = {
   // Notifications
   push_notification_title: 'Ideje edzeni!',
   push_notification_desc: 'Vár az edzésed. Ma néhány perc, és tartod az irányt.',
+  // Data notices, the second-tab screen, cloud failures and the final screen's save error
+  notice_db_repaired: 'A mentett edzéseid megsérültek, és helyre lettek állítva',
+  notice_db_kept:
+    'Mindent megtartottunk, ami még olvasható volt. Az összesítéseid és a programjaid biztonságban vannak.',
+  notice_db_kept_history: 'Az előzményekben megtartott edzések:',
+  notice_db_kept_plan: 'A saját tervedben megtartott gyakorlatok:',
+  notice_db_history_lost:
+    'Az összesítéseid és a programjaid haladása biztonságban van; az edzésnaplót nem sikerült beolvasni.',
+  notice_save_failed: 'Nem sikerült menteni a haladásodat',
+  notice_save_failed_desc:
+    'Az eszköz tárhelye megtelt vagy nem érhető el. Az alkalmazás addig próbálkozik, amíg nyitva van.',
+  notice_save_recovered: 'A haladásod ismét mentve van',
+  tab_elsewhere_title: 'A Fitlume egy másik lapon van megnyitva',
+  tab_elsewhere_desc:
+    'Az edzéseid egy helyen vannak tárolva, ezért az alkalmazás egyszerre csak egy lapon fut. Használd itt, és a másik lap elmenti, amije van, majd félreáll.',
+  tab_elsewhere_use_here: 'Használat itt',
+  cloud_not_signed_in_title: 'Nincs bejelentkezve',
+  cloud_not_signed_in_desc: 'Ezen az eszközön már nincs bejelentkezett fiók, ezért semmi sem változott.',
+  cloud_reset_failed_title: 'A visszaállítás nem sikerült',
+  cloud_reset_failed_desc: 'Nem sikerült nullázni a haladásodat ezen az eszközön. Próbáld újra.',
+  cloud_sync_failed_title: 'A szinkronizálás nem sikerült',
+  cloud_sync_unreadable:
+    'Nem sikerült beolvasni a felhőben lévő biztonsági mentésedet, ezért sem ezen az eszközön, sem a felhőben nem változott semmi.',
+  cloud_sync_unreachable: 'A felhő nem érhető el. Ellenőrizd a kapcsolatot, és próbáld újra.',
+  cloud_sync_not_saved:
+    'Nem sikerült ezen az eszközön menteni a felhőből érkező biztonsági mentést, ezért semmi sem változott. Szabadíts fel egy kis tárhelyet, és próbáld újra.',
+  cloud_remove_failed_title: 'A fiók nem lett eltávolítva',
+  cloud_remove_not_removable:
+    'Ez a fiók nem távolítható el az alkalmazásból. Távolítsd el ott, ahol létrehoztad.',
+  cloud_remove_recent_login:
+    'A biztonságod érdekében jelentkezz be újra, majd távolítsd el a fiókodat. A felhőben lévő biztonsági mentésed törölve lett.',
+  cloud_removed_device_title: 'Fiók törölve',
+  cloud_removed_device_desc:
+    'A fiókod törölve lett, de a haladást ezen az eszközön nem sikerült nullázni. Nullázd a Beállításokban.',
+  cloud_remove_account_failed:
+    'A felhőben lévő biztonsági mentésed törölve lett, de a fiókot nem sikerült eltávolítani. Próbáld újra.',
+  cloud_remove_unreachable:
+    'A felhő nem érhető el, ezért semmi sem lett eltávolítva. Ellenőrizd a kapcsolatot, és próbáld újra.',
+  board_final_save_failed: 'Nem sikerült menteni a tervedet. Próbáld újra.',
 };
 
 export default hu;

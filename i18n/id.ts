@@ -364,6 +364,43 @@ export const id: Translations = {
   // Notifications
   push_notification_title: 'Saatnya berlatih!',
   push_notification_desc: 'Latihan Anda sudah menunggu. Beberapa menit hari ini membuat Anda tetap di jalur.',
+  // Data notices, the second-tab screen, cloud failures and the final screen's save error
+  notice_db_repaired: 'Latihan yang tersimpan rusak dan telah diperbaiki',
+  notice_db_kept: 'Semua yang masih bisa dibaca telah disimpan. Total dan program Anda aman.',
+  notice_db_kept_history: 'Latihan yang disimpan di riwayat Anda:',
+  notice_db_kept_plan: 'Gerakan yang disimpan di rencana kustom Anda:',
+  notice_db_history_lost: 'Total dan kemajuan program Anda aman; riwayat latihan tidak dapat dibaca.',
+  notice_save_failed: 'Kemajuan Anda tidak dapat disimpan',
+  notice_save_failed_desc:
+    'Penyimpanan perangkat penuh atau tidak tersedia. Aplikasi terus mencoba selama masih terbuka.',
+  notice_save_recovered: 'Kemajuan Anda tersimpan lagi',
+  tab_elsewhere_title: 'Fitlume terbuka di tab lain',
+  tab_elsewhere_desc:
+    'Latihan Anda disimpan di satu tempat, jadi aplikasi hanya berjalan di satu tab pada satu waktu. Gunakan di sini, dan tab lain akan menyimpan datanya lalu mundur.',
+  tab_elsewhere_use_here: 'Gunakan di sini',
+  cloud_not_signed_in_title: 'Belum masuk',
+  cloud_not_signed_in_desc: 'Tidak ada lagi akun yang masuk di perangkat ini, jadi tidak ada yang diubah.',
+  cloud_reset_failed_title: 'Gagal mengatur ulang',
+  cloud_reset_failed_desc: 'Kemajuan Anda tidak dapat diatur ulang di perangkat ini. Silakan coba lagi.',
+  cloud_sync_failed_title: 'Sinkronisasi gagal',
+  cloud_sync_unreadable:
+    'Cadangan cloud Anda tidak dapat dibaca, jadi tidak ada yang diubah di perangkat ini maupun di cloud.',
+  cloud_sync_unreachable: 'Cloud tidak dapat dijangkau. Periksa koneksi Anda dan coba lagi.',
+  cloud_sync_not_saved:
+    'Cadangan cloud Anda tidak dapat disimpan di perangkat ini, jadi tidak ada yang diubah. Kosongkan sedikit ruang penyimpanan dan coba lagi.',
+  cloud_remove_failed_title: 'Akun tidak dihapus',
+  cloud_remove_not_removable:
+    'Akun ini tidak dapat dihapus dari aplikasi. Hapus akun di tempat Anda membuatnya.',
+  cloud_remove_recent_login:
+    'Demi keamanan Anda, silakan masuk lagi, lalu hapus akun Anda. Cadangan cloud Anda telah dihapus.',
+  cloud_removed_device_title: 'Akun dihapus',
+  cloud_removed_device_desc:
+    'Akun Anda telah dihapus, tetapi kemajuan di perangkat ini tidak dapat diatur ulang. Atur ulang di Pengaturan.',
+  cloud_remove_account_failed:
+    'Cadangan cloud Anda telah dihapus, tetapi akun tidak dapat dihapus. Silakan coba lagi.',
+  cloud_remove_unreachable:
+    'Cloud tidak dapat dijangkau, jadi tidak ada yang dihapus. Periksa koneksi Anda dan coba lagi.',
+  board_final_save_failed: 'Rencana Anda tidak dapat disimpan. Silakan coba lagi.',
 };
 
 export default id;

@@ -363,6 +363,45 @@ export const it: Translations = {
   // Notifications
   push_notification_title: 'È ora di allenarsi!',
   push_notification_desc: 'Il tuo allenamento ti aspetta. Pochi minuti oggi ti tengono sulla strada giusta.',
+  // Data notices, the second-tab screen, cloud failures and the final screen's save error
+  notice_db_repaired: 'I tuoi allenamenti salvati erano danneggiati e sono stati riparati',
+  notice_db_kept:
+    'Tutto ciò che si poteva ancora leggere è stato conservato. I tuoi totali e i tuoi programmi sono al sicuro.',
+  notice_db_kept_history: 'Allenamenti conservati nella tua cronologia:',
+  notice_db_kept_plan: 'Esercizi conservati nel tuo piano personalizzato:',
+  notice_db_history_lost:
+    'I tuoi totali e i progressi dei programmi sono al sicuro; non è stato possibile leggere la cronologia degli allenamenti.',
+  notice_save_failed: 'Non è stato possibile salvare i tuoi progressi',
+  notice_save_failed_desc:
+    "La memoria del dispositivo è piena o non disponibile. L'app continua a riprovare finché resta aperta.",
+  notice_save_recovered: 'I tuoi progressi sono di nuovo salvati',
+  tab_elsewhere_title: "Fitlume è aperta in un'altra scheda",
+  tab_elsewhere_desc:
+    "I tuoi allenamenti sono custoditi in un solo posto, perciò l'app funziona in una scheda alla volta. Usala qui: l'altra scheda salva ciò che ha e si fa da parte.",
+  tab_elsewhere_use_here: 'Usala qui',
+  cloud_not_signed_in_title: 'Accesso non effettuato',
+  cloud_not_signed_in_desc:
+    "Su questo dispositivo non c'è più nessun account connesso, quindi non è stato cambiato nulla.",
+  cloud_reset_failed_title: 'Ripristino non riuscito',
+  cloud_reset_failed_desc: 'Non è stato possibile azzerare i tuoi progressi su questo dispositivo. Riprova.',
+  cloud_sync_failed_title: 'Sincronizzazione non riuscita',
+  cloud_sync_unreadable:
+    'Non è stato possibile leggere il tuo backup nel cloud, quindi non è stato cambiato nulla né su questo dispositivo né nel cloud.',
+  cloud_sync_unreachable: 'Impossibile raggiungere il cloud. Controlla la connessione e riprova.',
+  cloud_sync_not_saved:
+    "Non è stato possibile salvare il tuo backup del cloud su questo dispositivo, quindi non è stato cambiato nulla. Libera un po' di spazio di archiviazione e riprova.",
+  cloud_remove_failed_title: 'Account non rimosso',
+  cloud_remove_not_removable: "Questo account non può essere rimosso dall'app. Rimuovilo dove l'hai creato.",
+  cloud_remove_recent_login:
+    'Per la tua sicurezza, accedi di nuovo e poi rimuovi il tuo account. Il tuo backup nel cloud è stato eliminato.',
+  cloud_removed_device_title: 'Account eliminato',
+  cloud_removed_device_desc:
+    'Il tuo account è stato eliminato, ma non è stato possibile azzerare i progressi su questo dispositivo. Azzerali nelle Impostazioni.',
+  cloud_remove_account_failed:
+    "Il tuo backup nel cloud è stato eliminato, ma non è stato possibile rimuovere l'account. Riprova.",
+  cloud_remove_unreachable:
+    'Impossibile raggiungere il cloud, quindi non è stato rimosso nulla. Controlla la connessione e riprova.',
+  board_final_save_failed: 'Non è stato possibile salvare il tuo piano. Riprova.',
 };
 
 export default it;

@@ -359,6 +359,42 @@ export const ja: Translations = {
   // Notifications
   push_notification_title: 'トレーニングの時間です！',
   push_notification_desc: 'ワークアウトが待っています。今日の数分が継続につながります。',
+  // Data notices, the second-tab screen, cloud failures and the final screen's save error
+  notice_db_repaired: '保存されたワークアウトが破損していたため、修復しました',
+  notice_db_kept: 'まだ読み取れたデータはすべて残しました。合計とプログラムは無事です。',
+  notice_db_kept_history: '履歴に残したワークアウト：',
+  notice_db_kept_plan: 'カスタムプランに残したエクササイズ：',
+  notice_db_history_lost: '合計とプログラムの進捗は無事です。ワークアウト履歴は読み取れませんでした。',
+  notice_save_failed: '進捗を保存できませんでした',
+  notice_save_failed_desc:
+    '端末のストレージがいっぱいか、利用できません。アプリを開いている間は再試行を続けます。',
+  notice_save_recovered: '進捗を再び保存しました',
+  tab_elsewhere_title: 'Fitlume は別のタブで開いています',
+  tab_elsewhere_desc:
+    'ワークアウトは1か所に保存されるため、アプリは一度に1つのタブでしか動きません。ここで使うと、もう一方のタブは内容を保存して退きます。',
+  tab_elsewhere_use_here: 'ここで使う',
+  cloud_not_signed_in_title: 'サインインしていません',
+  cloud_not_signed_in_desc: 'この端末でサインインしているアカウントがなくなったため、何も変更していません。',
+  cloud_reset_failed_title: 'リセットに失敗しました',
+  cloud_reset_failed_desc: 'この端末で進捗をリセットできませんでした。もう一度お試しください。',
+  cloud_sync_failed_title: '同期に失敗しました',
+  cloud_sync_unreadable:
+    'クラウドのバックアップを読み取れなかったため、この端末でもクラウドでも何も変更していません。',
+  cloud_sync_unreachable: 'クラウドに接続できませんでした。接続を確認して、もう一度お試しください。',
+  cloud_sync_not_saved:
+    'クラウドのバックアップをこの端末に保存できなかったため、何も変更していません。ストレージの空き容量を増やして、もう一度お試しください。',
+  cloud_remove_failed_title: 'アカウントは削除されていません',
+  cloud_remove_not_removable: 'このアカウントはアプリから削除できません。作成した場所で削除してください。',
+  cloud_remove_recent_login:
+    '安全のため、もう一度サインインしてからアカウントを削除してください。クラウドのバックアップは削除されました。',
+  cloud_removed_device_title: 'アカウントを削除しました',
+  cloud_removed_device_desc:
+    'アカウントは削除されましたが、この端末の進捗をリセットできませんでした。設定からリセットしてください。',
+  cloud_remove_account_failed:
+    'クラウドのバックアップは削除されましたが、アカウントを削除できませんでした。もう一度お試しください。',
+  cloud_remove_unreachable:
+    'クラウドに接続できなかったため、何も削除していません。接続を確認して、もう一度お試しください。',
+  board_final_save_failed: 'プランを保存できませんでした。もう一度お試しください。',
 };
 
 export default ja;

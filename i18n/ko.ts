@@ -356,6 +356,41 @@ export const ko: Translations = {
   // Notifications
   push_notification_title: '운동할 시간입니다!',
   push_notification_desc: '운동이 기다리고 있습니다. 오늘 몇 분만 투자해도 꾸준함을 지킬 수 있습니다.',
+  // Data notices, the second-tab screen, cloud failures and the final screen's save error
+  notice_db_repaired: '저장된 운동 기록이 손상되어 복구했습니다',
+  notice_db_kept: '아직 읽을 수 있는 내용은 모두 보존했습니다. 합계와 프로그램은 안전합니다.',
+  notice_db_kept_history: '기록에 보존된 운동:',
+  notice_db_kept_plan: '맞춤 플랜에 보존된 운동 동작:',
+  notice_db_history_lost: '합계와 프로그램 진행 상황은 안전하지만 운동 기록은 읽을 수 없었습니다.',
+  notice_save_failed: '진행 상황을 저장하지 못했습니다',
+  notice_save_failed_desc:
+    '기기 저장 공간이 가득 찼거나 사용할 수 없습니다. 앱이 열려 있는 동안 계속 다시 시도합니다.',
+  notice_save_recovered: '진행 상황이 다시 저장되었습니다',
+  tab_elsewhere_title: 'Fitlume이 다른 탭에서 열려 있습니다',
+  tab_elsewhere_desc:
+    '운동 기록은 한곳에 보관되므로 앱은 한 번에 하나의 탭에서만 실행됩니다. 여기서 사용하면 다른 탭은 가진 내용을 저장하고 물러납니다.',
+  tab_elsewhere_use_here: '여기서 사용',
+  cloud_not_signed_in_title: '로그인되어 있지 않음',
+  cloud_not_signed_in_desc: '이 기기에 더 이상 로그인된 계정이 없어 아무것도 변경하지 않았습니다.',
+  cloud_reset_failed_title: '초기화 실패',
+  cloud_reset_failed_desc: '이 기기에서 진행 상황을 초기화하지 못했습니다. 다시 시도해 주세요.',
+  cloud_sync_failed_title: '동기화 실패',
+  cloud_sync_unreadable:
+    '클라우드 백업을 읽을 수 없어 이 기기와 클라우드 어디에서도 아무것도 변경하지 않았습니다.',
+  cloud_sync_unreachable: '클라우드에 연결할 수 없습니다. 연결 상태를 확인하고 다시 시도해 주세요.',
+  cloud_sync_not_saved:
+    '클라우드 백업을 이 기기에 저장하지 못해 아무것도 변경하지 않았습니다. 저장 공간을 확보한 뒤 다시 시도해 주세요.',
+  cloud_remove_failed_title: '계정이 삭제되지 않음',
+  cloud_remove_not_removable: '이 계정은 앱에서 삭제할 수 없습니다. 계정을 만든 곳에서 삭제해 주세요.',
+  cloud_remove_recent_login:
+    '보안을 위해 다시 로그인한 후 계정을 삭제해 주세요. 클라우드 백업은 삭제되었습니다.',
+  cloud_removed_device_title: '계정 삭제됨',
+  cloud_removed_device_desc:
+    '계정은 삭제되었지만 이 기기의 진행 상황을 초기화하지 못했습니다. 설정에서 초기화해 주세요.',
+  cloud_remove_account_failed: '클라우드 백업은 삭제되었지만 계정을 삭제하지 못했습니다. 다시 시도해 주세요.',
+  cloud_remove_unreachable:
+    '클라우드에 연결할 수 없어 아무것도 삭제하지 않았습니다. 연결 상태를 확인하고 다시 시도해 주세요.',
+  board_final_save_failed: '플랜을 저장하지 못했습니다. 다시 시도해 주세요.',
 };
 
 export default ko;

@@ -232,7 +232,12 @@ const SAME_AS_ENGLISH: Record<string, TranslationKey[]> = {
 
 // Keys whose text may hold Latin letters in the non-Latin tables: the product name, the Roman class
 // numerals, and what each language keeps (the music app's name, "BMI" in Hindi, "AI" in Ukrainian).
-const FITLUME_ROWS: TranslationKey[] = ['fitlume_name', 'kxo_welcome_name', 'board_final_whyuserslove'];
+const FITLUME_ROWS: TranslationKey[] = [
+  'fitlume_name',
+  'kxo_welcome_name',
+  'board_final_whyuserslove',
+  'tab_elsewhere_title',
+];
 const ROMAN_ROWS: TranslationKey[] = ['bmi_35', 'bmi_40', 'bmi_rest'];
 const LATIN_ALLOWED: Record<string, TranslationKey[]> = {
   ru: [...FITLUME_ROWS, ...ROMAN_ROWS, 'day_workout_music_own'],

@@ -362,6 +362,44 @@ export const nl: Translations = {
   // Notifications
   push_notification_title: 'Tijd om te trainen!',
   push_notification_desc: 'Je training wacht op je. Een paar minuten vandaag houden je op koers.',
+  // Data notices, the second-tab screen, cloud failures and the final screen's save error
+  notice_db_repaired: 'Je opgeslagen trainingen waren beschadigd en zijn hersteld',
+  notice_db_kept: "Alles wat nog leesbaar was, is bewaard. Je totalen en programma's zijn veilig.",
+  notice_db_kept_history: 'Trainingen bewaard in je geschiedenis:',
+  notice_db_kept_plan: 'Oefeningen bewaard in je eigen plan:',
+  notice_db_history_lost:
+    'Je totalen en programmavoortgang zijn veilig; de trainingsgeschiedenis kon niet worden gelezen.',
+  notice_save_failed: 'Je voortgang kon niet worden opgeslagen',
+  notice_save_failed_desc:
+    'De opslag van het apparaat is vol of niet beschikbaar. De app blijft het proberen zolang hij open is.',
+  notice_save_recovered: 'Je voortgang is weer opgeslagen',
+  tab_elsewhere_title: 'Fitlume is geopend in een ander tabblad',
+  tab_elsewhere_desc:
+    'Je trainingen worden op dezelfde plek bewaard, dus de app draait steeds in slechts een tabblad. Gebruik hem hier, dan slaat het andere tabblad op wat het heeft en treedt het terug.',
+  tab_elsewhere_use_here: 'Hier gebruiken',
+  cloud_not_signed_in_title: 'Niet aangemeld',
+  cloud_not_signed_in_desc: 'Er is op dit apparaat geen account meer aangemeld, dus er is niets gewijzigd.',
+  cloud_reset_failed_title: 'Resetten mislukt',
+  cloud_reset_failed_desc: 'Je voortgang kon op dit apparaat niet worden gereset. Probeer het opnieuw.',
+  cloud_sync_failed_title: 'Synchroniseren mislukt',
+  cloud_sync_unreadable:
+    'Je cloudback-up kon niet worden gelezen, dus er is niets gewijzigd op dit apparaat of in de cloud.',
+  cloud_sync_unreachable: 'De cloud is niet bereikbaar. Controleer je verbinding en probeer het opnieuw.',
+  cloud_sync_not_saved:
+    'Je cloudback-up kon niet op dit apparaat worden opgeslagen, dus er is niets gewijzigd. Maak wat opslagruimte vrij en probeer het opnieuw.',
+  cloud_remove_failed_title: 'Account niet verwijderd',
+  cloud_remove_not_removable:
+    'Dit account kan niet vanuit de app worden verwijderd. Verwijder het waar je het hebt aangemaakt.',
+  cloud_remove_recent_login:
+    'Meld je voor je veiligheid opnieuw aan en verwijder dan je account. Je cloudback-up is verwijderd.',
+  cloud_removed_device_title: 'Account verwijderd',
+  cloud_removed_device_desc:
+    'Je account is verwijderd, maar de voortgang op dit apparaat kon niet worden gereset. Reset die in Instellingen.',
+  cloud_remove_account_failed:
+    'Je cloudback-up is verwijderd, maar het account kon niet worden verwijderd. Probeer het opnieuw.',
+  cloud_remove_unreachable:
+    'De cloud is niet bereikbaar, dus er is niets verwijderd. Controleer je verbinding en probeer het opnieuw.',
+  board_final_save_failed: 'Je plan kon niet worden opgeslagen. Probeer het opnieuw.',
 };
 
 export default nl;

@@ -362,6 +362,45 @@ export const pl: Translations = {
   // Notifications
   push_notification_title: 'Czas na trening!',
   push_notification_desc: 'Twój trening czeka. Kilka minut dziś i nie wypadniesz z rytmu.',
+  // Data notices, the second-tab screen, cloud failures and the final screen's save error
+  notice_db_repaired: 'Twoje zapisane treningi były uszkodzone i zostały naprawione',
+  notice_db_kept:
+    'Zachowano wszystko, co dało się jeszcze odczytać. Twoje podsumowania i programy są bezpieczne.',
+  notice_db_kept_history: 'Treningi zachowane w historii:',
+  notice_db_kept_plan: 'Ćwiczenia zachowane w Twoim planie:',
+  notice_db_history_lost:
+    'Twoje podsumowania i postępy w programach są bezpieczne; nie udało się odczytać historii treningów.',
+  notice_save_failed: 'Nie udało się zapisać Twoich postępów',
+  notice_save_failed_desc:
+    'Pamięć urządzenia jest pełna lub niedostępna. Aplikacja próbuje dalej, dopóki jest otwarta.',
+  notice_save_recovered: 'Twoje postępy są znów zapisane',
+  tab_elsewhere_title: 'Fitlume jest otwarty w innej karcie',
+  tab_elsewhere_desc:
+    'Twoje treningi są przechowywane w jednym miejscu, więc aplikacja działa naraz tylko w jednej karcie. Użyj jej tutaj, a druga karta zapisze to, co ma, i ustąpi.',
+  tab_elsewhere_use_here: 'Użyj tutaj',
+  cloud_not_signed_in_title: 'Nie zalogowano',
+  cloud_not_signed_in_desc: 'Na tym urządzeniu nie jest już zalogowane żadne konto, więc nic nie zmieniono.',
+  cloud_reset_failed_title: 'Resetowanie nie powiodło się',
+  cloud_reset_failed_desc: 'Nie udało się zresetować Twoich postępów na tym urządzeniu. Spróbuj ponownie.',
+  cloud_sync_failed_title: 'Synchronizacja nie powiodła się',
+  cloud_sync_unreadable:
+    'Nie udało się odczytać Twojej kopii zapasowej w chmurze, więc nic nie zmieniono ani na tym urządzeniu, ani w chmurze.',
+  cloud_sync_unreachable: 'Nie udało się połączyć z chmurą. Sprawdź połączenie i spróbuj ponownie.',
+  cloud_sync_not_saved:
+    'Nie udało się zapisać kopii zapasowej z chmury na tym urządzeniu, więc nic nie zmieniono. Zwolnij trochę miejsca i spróbuj ponownie.',
+  cloud_remove_failed_title: 'Konto nie zostało usunięte',
+  cloud_remove_not_removable:
+    'Tego konta nie można usunąć w aplikacji. Usuń je tam, gdzie zostało utworzone.',
+  cloud_remove_recent_login:
+    'Dla Twojego bezpieczeństwa zaloguj się ponownie, a potem usuń konto. Twoja kopia zapasowa w chmurze została usunięta.',
+  cloud_removed_device_title: 'Konto usunięte',
+  cloud_removed_device_desc:
+    'Twoje konto zostało usunięte, ale nie udało się zresetować postępów na tym urządzeniu. Zresetuj je w Ustawieniach.',
+  cloud_remove_account_failed:
+    'Twoja kopia zapasowa w chmurze została usunięta, ale nie udało się usunąć konta. Spróbuj ponownie.',
+  cloud_remove_unreachable:
+    'Nie udało się połączyć z chmurą, więc nic nie usunięto. Sprawdź połączenie i spróbuj ponownie.',
+  board_final_save_failed: 'Nie udało się zapisać Twojego planu. Spróbuj ponownie.',
 };
 
 export default pl;

@@ -364,6 +364,43 @@ export const pt: Translations = {
   // Notifications
   push_notification_title: 'Hora de treinar!',
   push_notification_desc: 'O seu treino está esperando. Alguns minutos hoje mantêm você no caminho certo.',
+  // Data notices, the second-tab screen, cloud failures and the final screen's save error
+  notice_db_repaired: 'Seus treinos salvos estavam danificados e foram reparados',
+  notice_db_kept: 'Tudo o que ainda podia ser lido foi mantido. Seus totais e programas estão seguros.',
+  notice_db_kept_history: 'Treinos mantidos no seu histórico:',
+  notice_db_kept_plan: 'Exercícios mantidos no seu plano personalizado:',
+  notice_db_history_lost:
+    'Seus totais e o progresso dos programas estão seguros; não foi possível ler o histórico de treinos.',
+  notice_save_failed: 'Não foi possível salvar seu progresso',
+  notice_save_failed_desc:
+    'O armazenamento do dispositivo está cheio ou indisponível. O app continua tentando enquanto estiver aberto.',
+  notice_save_recovered: 'Seu progresso foi salvo novamente',
+  tab_elsewhere_title: 'O Fitlume está aberto em outra aba',
+  tab_elsewhere_desc:
+    'Seus treinos ficam guardados em um só lugar, por isso o app funciona em uma aba de cada vez. Use-o aqui, e a outra aba salva o que tem e sai do caminho.',
+  tab_elsewhere_use_here: 'Usar aqui',
+  cloud_not_signed_in_title: 'Sem sessão iniciada',
+  cloud_not_signed_in_desc: 'Nenhuma conta está mais conectada neste dispositivo, então nada foi alterado.',
+  cloud_reset_failed_title: 'Falha ao redefinir',
+  cloud_reset_failed_desc: 'Não foi possível redefinir seu progresso neste dispositivo. Tente novamente.',
+  cloud_sync_failed_title: 'Falha na sincronização',
+  cloud_sync_unreadable:
+    'Não foi possível ler seu backup na nuvem, então nada foi alterado neste dispositivo nem na nuvem.',
+  cloud_sync_unreachable: 'Não foi possível acessar a nuvem. Verifique sua conexão e tente novamente.',
+  cloud_sync_not_saved:
+    'Não foi possível salvar seu backup da nuvem neste dispositivo, então nada foi alterado. Libere espaço de armazenamento e tente novamente.',
+  cloud_remove_failed_title: 'Conta não removida',
+  cloud_remove_not_removable: 'Esta conta não pode ser removida pelo app. Remova-a onde você a criou.',
+  cloud_remove_recent_login:
+    'Para sua segurança, entre novamente e depois remova sua conta. Seu backup na nuvem foi excluído.',
+  cloud_removed_device_title: 'Conta excluída',
+  cloud_removed_device_desc:
+    'Sua conta foi excluída, mas não foi possível redefinir o progresso neste dispositivo. Redefina-o nas Configurações.',
+  cloud_remove_account_failed:
+    'Seu backup na nuvem foi excluído, mas não foi possível remover a conta. Tente novamente.',
+  cloud_remove_unreachable:
+    'Não foi possível acessar a nuvem, então nada foi removido. Verifique sua conexão e tente novamente.',
+  board_final_save_failed: 'Não foi possível salvar seu plano. Tente novamente.',
 };
 
 export default pt;

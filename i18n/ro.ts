@@ -362,6 +362,46 @@ export const ro: Translations = {
   // Notifications
   push_notification_title: 'E timpul pentru antrenament!',
   push_notification_desc: 'Antrenamentul te așteaptă. Câteva minute azi te țin pe drumul cel bun.',
+  // Data notices, the second-tab screen, cloud failures and the final screen's save error
+  notice_db_repaired: 'Antrenamentele salvate erau deteriorate și au fost reparate',
+  notice_db_kept:
+    'S-a păstrat tot ce se mai putea citi. Totalurile și programele dumneavoastră sunt în siguranță.',
+  notice_db_kept_history: 'Antrenamente păstrate în istoric:',
+  notice_db_kept_plan: 'Exerciții păstrate în planul personalizat:',
+  notice_db_history_lost:
+    'Totalurile și progresul programelor sunt în siguranță; istoricul antrenamentelor nu a putut fi citit.',
+  notice_save_failed: 'Progresul nu a putut fi salvat',
+  notice_save_failed_desc:
+    'Spațiul de stocare al dispozitivului este plin sau indisponibil. Aplicația continuă să încerce cât timp rămâne deschisă.',
+  notice_save_recovered: 'Progresul este din nou salvat',
+  tab_elsewhere_title: 'Fitlume este deschisă în altă filă',
+  tab_elsewhere_desc:
+    'Antrenamentele sunt păstrate într-un singur loc, așa că aplicația rulează într-o singură filă odată. Folosiți-o aici, iar cealaltă filă salvează ce are și se retrage.',
+  tab_elsewhere_use_here: 'Folosiți aici',
+  cloud_not_signed_in_title: 'Nu sunteți conectat',
+  cloud_not_signed_in_desc:
+    'Niciun cont nu mai este conectat pe acest dispozitiv, așa că nu s-a schimbat nimic.',
+  cloud_reset_failed_title: 'Resetarea a eșuat',
+  cloud_reset_failed_desc: 'Progresul nu a putut fi resetat pe acest dispozitiv. Încercați din nou.',
+  cloud_sync_failed_title: 'Sincronizarea a eșuat',
+  cloud_sync_unreadable:
+    'Copia de rezervă din cloud nu a putut fi citită, așa că nu s-a schimbat nimic pe acest dispozitiv sau în cloud.',
+  cloud_sync_unreachable: 'Cloudul nu a putut fi accesat. Verificați conexiunea și încercați din nou.',
+  cloud_sync_not_saved:
+    'Copia de rezervă din cloud nu a putut fi salvată pe acest dispozitiv, așa că nu s-a schimbat nimic. Eliberați puțin spațiu de stocare și încercați din nou.',
+  cloud_remove_failed_title: 'Contul nu a fost eliminat',
+  cloud_remove_not_removable:
+    'Acest cont nu poate fi eliminat din aplicație. Eliminați-l acolo unde l-ați creat.',
+  cloud_remove_recent_login:
+    'Pentru siguranța dumneavoastră, conectați-vă din nou, apoi eliminați contul. Copia de rezervă din cloud a fost ștearsă.',
+  cloud_removed_device_title: 'Cont șters',
+  cloud_removed_device_desc:
+    'Contul a fost șters, dar progresul de pe acest dispozitiv nu a putut fi resetat. Resetați-l din Setări.',
+  cloud_remove_account_failed:
+    'Copia de rezervă din cloud a fost ștearsă, dar contul nu a putut fi eliminat. Încercați din nou.',
+  cloud_remove_unreachable:
+    'Cloudul nu a putut fi accesat, așa că nu s-a eliminat nimic. Verificați conexiunea și încercați din nou.',
+  board_final_save_failed: 'Planul nu a putut fi salvat. Încercați din nou.',
 };
 
 export default ro;

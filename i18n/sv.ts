@@ -359,6 +359,42 @@ export const sv: Translations = {
   // Notifications
   push_notification_title: 'Dags att träna!',
   push_notification_desc: 'Ditt pass väntar. Några minuter i dag håller dig på rätt spår.',
+  // Data notices, the second-tab screen, cloud failures and the final screen's save error
+  notice_db_repaired: 'Dina sparade träningspass var skadade och har reparerats',
+  notice_db_kept: 'Allt som fortfarande gick att läsa har behållits. Dina summor och program är säkra.',
+  notice_db_kept_history: 'Träningspass som behölls i din historik:',
+  notice_db_kept_plan: 'Övningar som behölls i din egen plan:',
+  notice_db_history_lost: 'Dina summor och programframsteg är säkra; träningshistoriken gick inte att läsa.',
+  notice_save_failed: 'Dina framsteg kunde inte sparas',
+  notice_save_failed_desc:
+    'Enhetens lagring är full eller inte tillgänglig. Appen fortsätter att försöka så länge den är öppen.',
+  notice_save_recovered: 'Dina framsteg är sparade igen',
+  tab_elsewhere_title: 'Fitlume är öppen i en annan flik',
+  tab_elsewhere_desc:
+    'Dina träningspass sparas på ett ställe, så appen körs i en flik i taget. Använd den här, så sparar den andra fliken det den har och kliver åt sidan.',
+  tab_elsewhere_use_here: 'Använd den här',
+  cloud_not_signed_in_title: 'Inte inloggad',
+  cloud_not_signed_in_desc: 'Inget konto är inloggat på den här enheten längre, så inget ändrades.',
+  cloud_reset_failed_title: 'Återställningen misslyckades',
+  cloud_reset_failed_desc: 'Dina framsteg kunde inte återställas på den här enheten. Försök igen.',
+  cloud_sync_failed_title: 'Synkroniseringen misslyckades',
+  cloud_sync_unreadable:
+    'Din molnsäkerhetskopia kunde inte läsas, så inget ändrades på den här enheten eller i molnet.',
+  cloud_sync_unreachable: 'Molnet gick inte att nå. Kontrollera din anslutning och försök igen.',
+  cloud_sync_not_saved:
+    'Din molnsäkerhetskopia kunde inte sparas på den här enheten, så inget ändrades. Frigör lite lagringsutrymme och försök igen.',
+  cloud_remove_failed_title: 'Kontot togs inte bort',
+  cloud_remove_not_removable: 'Det här kontot kan inte tas bort från appen. Ta bort det där du skapade det.',
+  cloud_remove_recent_login:
+    'För din säkerhet, logga in igen och ta sedan bort ditt konto. Din molnsäkerhetskopia har raderats.',
+  cloud_removed_device_title: 'Kontot raderat',
+  cloud_removed_device_desc:
+    'Ditt konto är raderat, men framstegen på den här enheten kunde inte återställas. Återställ dem i Inställningar.',
+  cloud_remove_account_failed:
+    'Din molnsäkerhetskopia har raderats, men kontot kunde inte tas bort. Försök igen.',
+  cloud_remove_unreachable:
+    'Molnet gick inte att nå, så inget togs bort. Kontrollera din anslutning och försök igen.',
+  board_final_save_failed: 'Din plan kunde inte sparas. Försök igen.',
 };
 
 export default sv;

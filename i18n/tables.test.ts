@@ -337,6 +337,33 @@ const EXPECTED_KEYS = [
   'friday_in_week',
   'saturday_in_week',
   'sunday_in_week',
+  'notice_db_repaired',
+  'notice_db_kept',
+  'notice_db_kept_history',
+  'notice_db_kept_plan',
+  'notice_db_history_lost',
+  'notice_save_failed',
+  'notice_save_failed_desc',
+  'notice_save_recovered',
+  'tab_elsewhere_title',
+  'tab_elsewhere_desc',
+  'tab_elsewhere_use_here',
+  'cloud_not_signed_in_title',
+  'cloud_not_signed_in_desc',
+  'cloud_reset_failed_title',
+  'cloud_reset_failed_desc',
+  'cloud_sync_failed_title',
+  'cloud_sync_unreadable',
+  'cloud_sync_unreachable',
+  'cloud_sync_not_saved',
+  'cloud_remove_failed_title',
+  'cloud_remove_not_removable',
+  'cloud_remove_recent_login',
+  'cloud_removed_device_title',
+  'cloud_removed_device_desc',
+  'cloud_remove_account_failed',
+  'cloud_remove_unreachable',
+  'board_final_save_failed',
 ];
 
 // The English texts that screens and callers rely on word for word.
@@ -436,7 +463,7 @@ const ALLOWED_GAPS: Record<string, string[]> = { hi: ['board11_ans5'], th: ['qj_
 
 describe('string tables', () => {
   it('English holds exactly the listed keys', () => {
-    expect(new Set(EXPECTED_KEYS).size).toBe(331);
+    expect(new Set(EXPECTED_KEYS).size).toBe(358);
     expect(Object.keys(en).sort()).toEqual([...EXPECTED_KEYS].sort());
   });
 
@@ -468,6 +495,55 @@ describe('string tables', () => {
 });
 
 const OTHER_CODES = LANGUAGE_CODES.filter((code) => code !== 'en');
+
+// What the app says about the user's saved data, a second tab, the cloud account and a plan it could not
+// save: each language says it in its own words.
+const DATA_MESSAGE_KEYS = [
+  'notice_db_repaired',
+  'notice_db_kept',
+  'notice_db_kept_history',
+  'notice_db_kept_plan',
+  'notice_db_history_lost',
+  'notice_save_failed',
+  'notice_save_failed_desc',
+  'notice_save_recovered',
+  'tab_elsewhere_title',
+  'tab_elsewhere_desc',
+  'tab_elsewhere_use_here',
+  'cloud_not_signed_in_title',
+  'cloud_not_signed_in_desc',
+  'cloud_reset_failed_title',
+  'cloud_reset_failed_desc',
+  'cloud_sync_failed_title',
+  'cloud_sync_unreadable',
+  'cloud_sync_unreachable',
+  'cloud_sync_not_saved',
+  'cloud_remove_failed_title',
+  'cloud_remove_not_removable',
+  'cloud_remove_recent_login',
+  'cloud_removed_device_title',
+  'cloud_removed_device_desc',
+  'cloud_remove_account_failed',
+  'cloud_remove_unreachable',
+  'board_final_save_failed',
+] as const;
+
+describe('messages about saved data, a second tab and the cloud', () => {
+  it.each(OTHER_CODES)('%s says each in its own words, not in English', (code) => {
+    const table = tableFor(code)!;
+    expect(DATA_MESSAGE_KEYS.filter((key) => !table[key] || table[key] === en[key])).toEqual([]);
+  });
+
+  it.each(LANGUAGE_CODES)('%s gives each its own text and ends each count label with a colon', (code) => {
+    const table = code === 'en' ? en : tableFor(code)!;
+    const texts = DATA_MESSAGE_KEYS.map((key) => table[key]);
+    expect(new Set(texts).size).toBe(DATA_MESSAGE_KEYS.length);
+    // The number follows the label, so no table has to place it inside its own word order.
+    expect(
+      [table.notice_db_kept_history, table.notice_db_kept_plan].filter((t) => !/[:：]$/.test(t!)),
+    ).toEqual([]);
+  });
+});
 
 describe('table modules', () => {
   // A module whose default export is some other record: the loader must hand out the table named by the

@@ -361,6 +361,44 @@ export const tr: Translations = {
   // Notifications
   push_notification_title: 'Antrenman zamanı!',
   push_notification_desc: 'Antrenmanınız sizi bekliyor. Bugün birkaç dakika ayırmak sizi hedefinizde tutar.',
+  // Data notices, the second-tab screen, cloud failures and the final screen's save error
+  notice_db_repaired: 'Kayıtlı antrenmanlarınız hasar görmüştü ve onarıldı',
+  notice_db_kept: 'Hâlâ okunabilen her şey korundu. Toplamlarınız ve programlarınız güvende.',
+  notice_db_kept_history: 'Geçmişinizde korunan antrenmanlar:',
+  notice_db_kept_plan: 'Özel planınızda korunan egzersizler:',
+  notice_db_history_lost: 'Toplamlarınız ve program ilerlemeniz güvende; antrenman geçmişi okunamadı.',
+  notice_save_failed: 'İlerlemeniz kaydedilemedi',
+  notice_save_failed_desc:
+    'Cihaz depolama alanı dolu veya kullanılamıyor. Uygulama açık kaldığı sürece denemeye devam eder.',
+  notice_save_recovered: 'İlerlemeniz yeniden kaydedildi',
+  tab_elsewhere_title: 'Fitlume başka bir sekmede açık',
+  tab_elsewhere_desc:
+    'Antrenmanlarınız tek bir yerde tutulur, bu yüzden uygulama aynı anda yalnızca bir sekmede çalışır. Burada kullanın; diğer sekme elindekileri kaydedip çekilir.',
+  tab_elsewhere_use_here: 'Burada kullan',
+  cloud_not_signed_in_title: 'Oturum açılmadı',
+  cloud_not_signed_in_desc:
+    'Bu cihazda artık oturum açmış bir hesap yok, bu yüzden hiçbir şey değiştirilmedi.',
+  cloud_reset_failed_title: 'Sıfırlama başarısız',
+  cloud_reset_failed_desc: 'İlerlemeniz bu cihazda sıfırlanamadı. Lütfen tekrar deneyin.',
+  cloud_sync_failed_title: 'Eşitleme başarısız',
+  cloud_sync_unreadable:
+    'Buluttaki yedeğiniz okunamadı, bu yüzden ne bu cihazda ne de bulutta hiçbir şey değiştirilmedi.',
+  cloud_sync_unreachable: 'Buluta ulaşılamadı. Lütfen bağlantınızı kontrol edip tekrar deneyin.',
+  cloud_sync_not_saved:
+    'Buluttaki yedeğiniz bu cihaza kaydedilemedi, bu yüzden hiçbir şey değiştirilmedi. Lütfen biraz depolama alanı boşaltıp tekrar deneyin.',
+  cloud_remove_failed_title: 'Hesap kaldırılmadı',
+  cloud_remove_not_removable:
+    'Bu hesap uygulamadan kaldırılamaz. Lütfen hesabı oluşturduğunuz yerden kaldırın.',
+  cloud_remove_recent_login:
+    'Güvenliğiniz için lütfen yeniden oturum açın, ardından hesabınızı kaldırın. Buluttaki yedeğiniz silindi.',
+  cloud_removed_device_title: 'Hesap silindi',
+  cloud_removed_device_desc:
+    "Hesabınız silindi, ancak bu cihazdaki ilerleme sıfırlanamadı. Lütfen Ayarlar'dan sıfırlayın.",
+  cloud_remove_account_failed:
+    'Buluttaki yedeğiniz silindi, ancak hesap kaldırılamadı. Lütfen tekrar deneyin.',
+  cloud_remove_unreachable:
+    'Buluta ulaşılamadı, bu yüzden hiçbir şey kaldırılmadı. Lütfen bağlantınızı kontrol edip tekrar deneyin.',
+  board_final_save_failed: 'Planınız kaydedilemedi. Lütfen tekrar deneyin.',
 };
 
 export default tr;

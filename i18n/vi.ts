@@ -362,6 +362,44 @@ export const vi: Translations = {
   // Notifications
   push_notification_title: 'Đến giờ tập rồi!',
   push_notification_desc: 'Buổi tập đang chờ bạn. Vài phút hôm nay giúp bạn giữ vững tiến độ.',
+  // Data notices, the second-tab screen, cloud failures and the final screen's save error
+  notice_db_repaired: 'Các bài tập đã lưu của bạn bị hỏng và đã được sửa',
+  notice_db_kept:
+    'Mọi dữ liệu còn đọc được đều đã được giữ lại. Tổng số và các chương trình của bạn vẫn an toàn.',
+  notice_db_kept_history: 'Số bài tập được giữ lại trong lịch sử:',
+  notice_db_kept_plan: 'Số động tác được giữ lại trong kế hoạch riêng:',
+  notice_db_history_lost:
+    'Tổng số và tiến độ chương trình của bạn vẫn an toàn; không thể đọc lịch sử tập luyện.',
+  notice_save_failed: 'Không thể lưu tiến độ của bạn',
+  notice_save_failed_desc:
+    'Bộ nhớ thiết bị đã đầy hoặc không khả dụng. Ứng dụng sẽ tiếp tục thử khi vẫn còn mở.',
+  notice_save_recovered: 'Tiến độ của bạn đã được lưu lại',
+  tab_elsewhere_title: 'Fitlume đang mở ở một thẻ khác',
+  tab_elsewhere_desc:
+    'Các bài tập của bạn được lưu ở một nơi, vì vậy ứng dụng chỉ chạy trong một thẻ mỗi lúc. Hãy dùng ở đây, thẻ kia sẽ lưu những gì nó có và nhường chỗ.',
+  tab_elsewhere_use_here: 'Dùng ở đây',
+  cloud_not_signed_in_title: 'Chưa đăng nhập',
+  cloud_not_signed_in_desc: 'Không còn tài khoản nào đăng nhập trên thiết bị này, nên không có gì thay đổi.',
+  cloud_reset_failed_title: 'Đặt lại thất bại',
+  cloud_reset_failed_desc: 'Không thể đặt lại tiến độ của bạn trên thiết bị này. Vui lòng thử lại.',
+  cloud_sync_failed_title: 'Đồng bộ thất bại',
+  cloud_sync_unreadable:
+    'Không thể đọc bản sao lưu trên đám mây của bạn, nên không có gì thay đổi trên thiết bị này hay trên đám mây.',
+  cloud_sync_unreachable: 'Không thể kết nối với đám mây. Vui lòng kiểm tra kết nối và thử lại.',
+  cloud_sync_not_saved:
+    'Không thể lưu bản sao lưu từ đám mây vào thiết bị này, nên không có gì thay đổi. Vui lòng giải phóng bớt dung lượng và thử lại.',
+  cloud_remove_failed_title: 'Chưa xóa tài khoản',
+  cloud_remove_not_removable: 'Không thể xóa tài khoản này trong ứng dụng. Vui lòng xóa ở nơi bạn đã tạo nó.',
+  cloud_remove_recent_login:
+    'Vì sự an toàn của bạn, vui lòng đăng nhập lại rồi xóa tài khoản. Bản sao lưu trên đám mây của bạn đã bị xóa.',
+  cloud_removed_device_title: 'Đã xóa tài khoản',
+  cloud_removed_device_desc:
+    'Tài khoản của bạn đã bị xóa, nhưng không thể đặt lại tiến độ trên thiết bị này. Vui lòng đặt lại trong Cài đặt.',
+  cloud_remove_account_failed:
+    'Bản sao lưu trên đám mây của bạn đã bị xóa, nhưng không thể xóa tài khoản. Vui lòng thử lại.',
+  cloud_remove_unreachable:
+    'Không thể kết nối với đám mây, nên không có gì bị xóa. Vui lòng kiểm tra kết nối và thử lại.',
+  board_final_save_failed: 'Không thể lưu kế hoạch của bạn. Vui lòng thử lại.',
 };
 
 export default vi;

@@ -353,6 +353,35 @@ export const zh: Translations = {
   // Notifications
   push_notification_title: '该训练了！',
   push_notification_desc: '您的锻炼在等着您。今天花几分钟，就能保持进度。',
+  // Data notices, the second-tab screen, cloud failures and the final screen's save error
+  notice_db_repaired: '您保存的训练数据已损坏，现已修复',
+  notice_db_kept: '所有仍可读取的内容都已保留。您的总计和训练计划安然无恙。',
+  notice_db_kept_history: '历史记录中保留的训练：',
+  notice_db_kept_plan: '自定义计划中保留的动作：',
+  notice_db_history_lost: '您的总计和计划进度安然无恙；训练历史无法读取。',
+  notice_save_failed: '无法保存您的进度',
+  notice_save_failed_desc: '设备存储空间已满或不可用。只要应用保持打开，就会继续尝试。',
+  notice_save_recovered: '您的进度已重新保存',
+  tab_elsewhere_title: 'Fitlume 已在另一个标签页中打开',
+  tab_elsewhere_desc:
+    '您的训练数据保存在同一个地方，因此应用一次只能在一个标签页中运行。在这里使用它，另一个标签页会保存其数据并退出。',
+  tab_elsewhere_use_here: '在此使用',
+  cloud_not_signed_in_title: '未登录',
+  cloud_not_signed_in_desc: '此设备上已没有登录的账户，因此没有做任何更改。',
+  cloud_reset_failed_title: '重置失败',
+  cloud_reset_failed_desc: '无法在此设备上重置您的进度。请重试。',
+  cloud_sync_failed_title: '同步失败',
+  cloud_sync_unreadable: '无法读取您的云端备份，因此此设备和云端都没有任何更改。',
+  cloud_sync_unreachable: '无法连接到云端。请检查网络连接后重试。',
+  cloud_sync_not_saved: '无法在此设备上保存您的云端备份，因此没有做任何更改。请释放一些存储空间后重试。',
+  cloud_remove_failed_title: '账户未移除',
+  cloud_remove_not_removable: '无法在应用中移除此账户。请在创建它的地方移除。',
+  cloud_remove_recent_login: '为了您的安全，请重新登录，然后再移除您的账户。您的云端备份已删除。',
+  cloud_removed_device_title: '账户已删除',
+  cloud_removed_device_desc: '您的账户已删除，但无法重置此设备上的进度。请在设置中重置。',
+  cloud_remove_account_failed: '您的云端备份已删除，但无法移除账户。请重试。',
+  cloud_remove_unreachable: '无法连接到云端，因此没有移除任何内容。请检查网络连接后重试。',
+  board_final_save_failed: '无法保存您的计划。请重试。',
 };
 
 export default zh;

@@ -26,8 +26,6 @@ const OLIVE = require('../app/trivex/images/other/olive.png');
 const CLIP_MALE = require('../app/trivex/images/other/muscles.mp4');
 const CLIP_FEMALE = require('../app/trivex/images/other/kxo/muscles.mp4');
 
-const SAVE_FAILED = 'Your plan could not be saved. Please try again.';
-
 /** Stores that onboarding is done; resolves false (logged by the store) when the write failed. */
 export const saveFinishBoard = (): Promise<boolean> => writeJson('FINISH_BOARD', 'YES');
 
@@ -118,7 +116,7 @@ export default function Board4_0_Final() {
     const saved = await saveFinishBoard();
     if (!saved) {
       saving.current = false;
-      showMessage({ message: t('search_error'), description: SAVE_FAILED, type: 'danger' });
+      showMessage({ message: t('search_error'), description: t('board_final_save_failed'), type: 'danger' });
       return;
     }
     holdTaps();

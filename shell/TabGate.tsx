@@ -1,14 +1,20 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { setLanguage, t } from '../i18n';
+import { storage } from '../platform/storage';
 import { takeOver } from '../platform/tabLock';
+import { GLOBAL } from './global';
+import { useLanguage } from './navigation/useLanguage';
+import { readLanguage } from './startup';
 import { claimTabOnce, settledTabClaim } from './tabClaim';
 
 type State = 'checking' | 'owner' | 'elsewhere' | 'taking';
 
 /**
  * Starts the app only in the copy that owns the user's data. Another open tab of the app shows why it
- * waits and can take over; until then it reads and writes nothing, so it can't save stale records.
+ * waits and can take over; until then it writes nothing, so it can't save stale records, and reads only
+ * the language to speak.
  */
 export function TabGate({ children }: { children: ReactNode }) {
   const [state, setState] = useState<State>(() => settledTabClaim() ?? 'checking');
@@ -32,20 +38,38 @@ export function TabGate({ children }: { children: ReactNode }) {
       },
     );
   };
+  return <Elsewhere taking={state === 'taking'} onUseHere={useHere} />;
+}
+
+/**
+ * This tab runs no start-up, so the language the user chose is not set here: it is read (never written)
+ * from the store, so the page speaks it.
+ */
+async function showInChosenLanguage(): Promise<void> {
+  try {
+    const stored = await storage.getItem('LANGUAGE');
+    if (stored !== null) setLanguage(readLanguage(stored, null, GLOBAL.LANG_SUPPORT).value);
+  } catch (error) {
+    console.log('[tabs] the chosen language could not be read', error);
+  }
+}
+
+function Elsewhere({ taking, onUseHere }: { taking: boolean; onUseHere: () => void }) {
+  useLanguage();
+  useEffect(() => {
+    void showInChosenLanguage();
+  }, []);
   return (
     <View style={styles.page} testID="tab-elsewhere">
       <Text style={styles.title} accessibilityRole="header">
-        Fitlume is open in another tab
+        {t('tab_elsewhere_title')}
       </Text>
-      <Text style={styles.text}>
-        Your workouts are kept in one place, so the app runs in one tab at a time. Use it here, and the other
-        tab saves what it has and steps aside.
-      </Text>
-      {state === 'taking' ? (
+      <Text style={styles.text}>{t('tab_elsewhere_desc')}</Text>
+      {taking ? (
         <ActivityIndicator color="#ff6a3d" style={styles.wait} />
       ) : (
-        <Pressable accessibilityRole="button" onPress={useHere} style={styles.button} testID="tab-use-here">
-          <Text style={styles.buttonText}>Use it here</Text>
+        <Pressable accessibilityRole="button" onPress={onUseHere} style={styles.button} testID="tab-use-here">
+          <Text style={styles.buttonText}>{t('tab_elsewhere_use_here')}</Text>
         </Pressable>
       )}
     </View>

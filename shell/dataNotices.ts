@@ -1,5 +1,6 @@
 // What the user is told when their saved data needed care: the platform layers report, this shows it.
 import { showMessage } from './flash';
+import { t } from '../i18n';
 import { onNotice, type DataNotice } from '../platform/notices';
 
 // Shown long enough to be read: these are rare and concern the user's own records.
@@ -8,13 +9,15 @@ const LONG = 6000;
 function workoutsLine(notice: Extract<DataNotice, { kind: 'database-recovered' }>): string {
   const history = notice.carried.find((c) => c.table === 'WORKOUT_HISTORY')?.rows ?? 0;
   const days = notice.carried.find((c) => c.table === 'CUSTOM_PLAN_EXERCISES')?.rows ?? 0;
-  const kept = [
-    history > 0 ? `${history} workout${history === 1 ? '' : 's'} of your history` : '',
-    days > 0 ? `${days} exercise${days === 1 ? '' : 's'} of your custom plan` : '',
-  ].filter(Boolean);
-  return kept.length > 0
-    ? `Everything that could still be read was kept: ${kept.join(' and ')}. Your totals and programs are safe.`
-    : 'Your totals and program progress are safe; the workout history could not be read.';
+  if (history === 0 && days === 0) return t('notice_db_history_lost');
+  // Each count stands after its label, so no table has to place a number inside its own word order.
+  return [
+    t('notice_db_kept'),
+    history > 0 ? `${t('notice_db_kept_history')} ${history}` : '',
+    days > 0 ? `${t('notice_db_kept_plan')} ${days}` : '',
+  ]
+    .filter(Boolean)
+    .join('\n');
 }
 
 /** The flash message for a notice, or null for one that needs none. */
@@ -22,20 +25,20 @@ export function noticeMessage(notice: DataNotice) {
   switch (notice.kind) {
     case 'database-recovered':
       return {
-        message: 'Your saved workouts were damaged and have been repaired',
+        message: t('notice_db_repaired'),
         description: workoutsLine(notice),
         type: 'warning' as const,
         duration: LONG,
       };
     case 'save-failed':
       return {
-        message: "Your progress couldn't be saved",
-        description: 'The device storage is full or not available. The app keeps trying while it stays open.',
+        message: t('notice_save_failed'),
+        description: t('notice_save_failed_desc'),
         type: 'danger' as const,
         duration: LONG,
       };
     case 'save-recovered':
-      return { message: 'Your progress is saved again', type: 'success' as const, duration: 2500 };
+      return { message: t('notice_save_recovered'), type: 'success' as const, duration: 2500 };
   }
 }
 

@@ -1,5 +1,6 @@
-// What the cloud rows say once their work is done. The restore and removal rows speak fixed English, as
-// their labels do; so do the failure messages, which no translation table has yet.
+// What the cloud rows say once their work is done. The restore and removal rows ask and announce success
+// in fixed English, as their labels do; what went wrong is said in the user's language.
+import { t } from '../../i18n';
 import type { RemovalOutcome, RestoreOutcome } from './flows';
 
 export interface Message {
@@ -7,10 +8,10 @@ export interface Message {
   text: string;
 }
 
-const NOT_SIGNED_IN: Message = {
-  title: 'Not signed in',
-  text: 'No account is signed in on this device any more, so nothing was changed.',
-};
+const notSignedIn = (): Message => ({
+  title: t('cloud_not_signed_in_title'),
+  text: t('cloud_not_signed_in_desc'),
+});
 
 export const RESTORE_CONFIRM: Message = {
   title: 'Please confirm your action!',
@@ -21,10 +22,10 @@ export const REMOVE_CONFIRM: Message = {
   text: 'Do you want to remove your account?',
 };
 
-export const RESET_FAILED: Message = {
-  title: 'Reset failed',
-  text: 'Your progress could not be reset on this device. Please try again.',
-};
+export const resetFailed = (): Message => ({
+  title: t('cloud_reset_failed_title'),
+  text: t('cloud_reset_failed_desc'),
+});
 
 export function restoreMessage(outcome: RestoreOutcome): Message {
   switch (outcome.kind) {
@@ -37,22 +38,14 @@ export function restoreMessage(outcome: RestoreOutcome): Message {
         text: 'The task is completed. Please close the app to refresh.',
       };
     case 'signed-out':
-      return NOT_SIGNED_IN;
+      return notSignedIn();
     case 'invalid':
-      return {
-        title: 'Sync failed',
-        text: 'Your cloud backup could not be read, so nothing was changed on this device or in the cloud.',
-      };
+      return { title: t('cloud_sync_failed_title'), text: t('cloud_sync_unreadable') };
     case 'failed':
-      return outcome.saving
-        ? {
-            title: 'Sync failed',
-            text: 'Your cloud backup could not be saved on this device, so nothing was changed. Please free some storage space and try again.',
-          }
-        : {
-            title: 'Sync failed',
-            text: 'The cloud could not be reached. Please check your connection and try again.',
-          };
+      return {
+        title: t('cloud_sync_failed_title'),
+        text: t(outcome.saving ? 'cloud_sync_not_saved' : 'cloud_sync_unreachable'),
+      };
   }
 }
 
@@ -64,29 +57,17 @@ export function removalMessage(outcome: RemovalOutcome): Message {
         text: 'Your account is deleted. Thanks for using our services.',
       };
     case 'signed-out':
-      return NOT_SIGNED_IN;
+      return notSignedIn();
     case 'not-removable':
-      return {
-        title: 'Account not removed',
-        text: 'This account cannot be removed from the app. Please remove it where you created it.',
-      };
+      return { title: t('cloud_remove_failed_title'), text: t('cloud_remove_not_removable') };
     case 'failed':
       if (outcome.step === 'account' && outcome.code === 'auth/requires-recent-login')
-        return {
-          title: 'Account not removed',
-          text: 'For your safety, please sign in again, then remove your account. Your cloud backup was deleted.',
-        };
+        return { title: t('cloud_remove_failed_title'), text: t('cloud_remove_recent_login') };
       if (outcome.step === 'device')
-        return {
-          title: 'Account deleted',
-          text: 'Your account is deleted, but the progress on this device could not be reset. Please reset it in Settings.',
-        };
+        return { title: t('cloud_removed_device_title'), text: t('cloud_removed_device_desc') };
       return {
-        title: 'Account not removed',
-        text:
-          outcome.step === 'account'
-            ? 'Your cloud backup was deleted, but the account could not be removed. Please try again.'
-            : 'The cloud could not be reached, so nothing was removed. Please check your connection and try again.',
+        title: t('cloud_remove_failed_title'),
+        text: t(outcome.step === 'account' ? 'cloud_remove_account_failed' : 'cloud_remove_unreachable'),
       };
   }
 }

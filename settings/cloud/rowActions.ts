@@ -7,7 +7,7 @@ import { pressButtonRemoveAccount, resetProgress, restoreData } from './flows';
 import {
   REMOVE_CONFIRM,
   removalMessage,
-  RESET_FAILED,
+  resetFailed,
   RESTORE_CONFIRM,
   restoreMessage,
   type Message,
@@ -51,7 +51,7 @@ export function confirmReset(): void {
     tell(
       outcome.kind === 'done'
         ? { title: t('qj_setting_reset_ok'), text: t('qj_setting_reset_desc') }
-        : RESET_FAILED,
+        : resetFailed(),
     );
   });
 }
