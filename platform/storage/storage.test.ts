@@ -176,6 +176,70 @@ describe('a store that refuses writes', () => {
     expect(notices.map((n) => n.kind)).toEqual(['save-failed', 'save-recovered']);
   });
 
+  test('after the listed delays run out, every retry waits the last one', async () => {
+    const device = deviceStore();
+    const tries: number[] = [];
+    const started = Date.now();
+    const store = resilientStore(
+      {
+        ...device.store,
+        setItem: (key, value) => {
+          tries.push(Date.now() - started);
+          return device.store.setItem(key, value);
+        },
+      },
+      [1000, 5000],
+    );
+    device.broken = true;
+    await expect(store.keepItem('SUMARY', '{"days":4}')).rejects.toThrow();
+    await jest.advanceTimersByTimeAsync(21000);
+    expect(tries).toEqual([0, 1000, 6000, 11000, 16000, 21000]);
+    await expect(store.getItem('SUMARY')).resolves.toBe('{"days":4}');
+  });
+
+  test('a retry of an older value that lands after a newer value for the key failed keeps the newer one', async () => {
+    // Every write waits until the test settles it, so the two can overlap as they do on a slow device.
+    const writes: { value: string; settle(ok: boolean): void }[] = [];
+    const data = new Map<string, string>();
+    const store = resilientStore(
+      {
+        getItem: async (key) => data.get(key) ?? null,
+        setItem: (key, value) =>
+          new Promise<void>((resolve, reject) =>
+            writes.push({
+              value,
+              settle: (ok) => {
+                if (!ok) return reject(new Error('QuotaExceededError'));
+                data.set(key, value);
+                resolve();
+              },
+            }),
+          ),
+        removeItem: async (key) => void data.delete(key),
+      },
+      [1000],
+    );
+    const refused = expect(store.keepItem('WORKOUT_PLAN', '"day 3"')).rejects.toThrow();
+    writes[0].settle(false);
+    await refused;
+    // The retry of "day 3" is on its way when "day 4" is refused.
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(writes.map((w) => w.value)).toEqual(['"day 3"', '"day 3"']);
+    const newer = expect(store.keepItem('WORKOUT_PLAN', '"day 4"')).rejects.toThrow();
+    writes[2].settle(false);
+    await newer;
+    writes[1].settle(true);
+    await flushPromises();
+    await expect(store.getItem('WORKOUT_PLAN')).resolves.toBe('"day 4"');
+
+    // And "day 4" is still tried until it lands.
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(writes.map((w) => w.value)).toEqual(['"day 3"', '"day 3"', '"day 4"', '"day 4"']);
+    writes[3].settle(true);
+    await flushPromises();
+    expect(data.get('WORKOUT_PLAN')).toBe('"day 4"');
+  });
+
   test("the app's store tries its kept writes again as the app is left", async () => {
     expect(leaving).toHaveLength(1);
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
