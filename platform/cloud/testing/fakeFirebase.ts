@@ -13,6 +13,8 @@ interface FakeState {
   documents: Map<string, Record<string, unknown>>;
   /** The next call to this SDK function rejects with this error (then the fault clears). */
   failNext: Map<string, { code: string }>;
+  /** What `authStateReady` resolves with: settled at once unless the saved user is still being restored. */
+  authReady: Promise<void>;
 }
 
 export const fakeFirebase: FakeState = {
@@ -20,6 +22,7 @@ export const fakeFirebase: FakeState = {
   currentUser: null,
   documents: new Map(),
   failNext: new Map(),
+  authReady: Promise.resolve(),
 };
 
 export function resetFakeFirebase(): void {
@@ -27,6 +30,24 @@ export function resetFakeFirebase(): void {
   fakeFirebase.currentUser = null;
   fakeFirebase.documents = new Map();
   fakeFirebase.failNext = new Map();
+  fakeFirebase.authReady = Promise.resolve();
+}
+
+/**
+ * The service as it is right after a start: its saved user is still being restored, so `currentUser`
+ * is null and the auth state not ready until the returned function is called, which brings `user` back
+ * (null: no one was signed in).
+ */
+export function restoreUserLater(user: FakeUser | null): () => void {
+  fakeFirebase.currentUser = null;
+  let restored!: () => void;
+  fakeFirebase.authReady = new Promise<void>((resolve) => {
+    restored = () => {
+      fakeFirebase.currentUser = user;
+      resolve();
+    };
+  });
+  return restored;
 }
 
 function fault(name: string): void {
@@ -40,7 +61,7 @@ const auth = {
   get currentUser() {
     return fakeFirebase.currentUser;
   },
-  authStateReady: () => Promise.resolve(),
+  authStateReady: () => fakeFirebase.authReady,
 };
 
 interface FakeRef {
