@@ -42,6 +42,27 @@ test('the completion date lies whole weeks ahead, across a month and a year end'
   expect(today).toEqual(new Date(2026, 11, 20, 9, 30));
 });
 
+// In a zone with daylight saving (the suite's second pass runs in one) a week is not always 7 × 24 hours:
+// the date is counted in calendar days, so the chart never names the day before or after.
+test.each([
+  ['late on a day before clocks go forward', new Date(2027, 2, 1, 23, 30), 2, new Date(2027, 2, 15, 23, 30)],
+  [
+    'just after midnight before clocks go back',
+    new Date(2027, 10, 1, 0, 30),
+    1,
+    new Date(2027, 10, 8, 0, 30),
+  ],
+])('the completion date is a calendar date %s', (_, today, weeks, expected) => {
+  const date = completionDate(today, weeks);
+  expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes()]).toEqual([
+    expected.getFullYear(),
+    expected.getMonth(),
+    expected.getDate(),
+    expected.getHours(),
+    expected.getMinutes(),
+  ]);
+});
+
 test.each([
   [2, 'board_new_part2_weeks_easy'],
   [3, 'board_new_part2_weeks_medium'],
