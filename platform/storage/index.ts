@@ -67,6 +67,11 @@ export function resilientStore(raw: KeyValueStore, retryMs = [2000, 5000, 15000,
         return;
       }
     }
+    // A newer value refused while this pass ran is still kept: saving does not work again yet.
+    if (pending.size > 0) {
+      schedule();
+      return;
+    }
     attempt = 0;
     reportNotice({ kind: 'save-recovered', store: 'settings' });
   }

@@ -240,6 +240,35 @@ describe('a store that refuses writes', () => {
     expect(data.get('WORKOUT_PLAN')).toBe('"day 4"');
   });
 
+  test('a newer value refused while a retry runs stays kept, and saving is not called working again yet', async () => {
+    const device = deviceStore();
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // The device takes the first value slowly: it is refused nothing once it has started.
+    device.store.setItem = async (key, value) => {
+      if (device.broken) throw new Error('QuotaExceededError');
+      if (value === '"1"') await held;
+      device.data.set(key, value);
+    };
+    const store = resilientStore(device.store, [1000]);
+    device.broken = true;
+    await expect(store.keepItem('SUMARY', '"1"')).rejects.toThrow();
+    device.broken = false;
+    const retried = store.retryKept();
+    device.broken = true;
+    await expect(store.keepItem('SUMARY', '"2"')).rejects.toThrow();
+    release();
+    await retried;
+    expect(device.data.get('SUMARY')).toBe('"1"');
+    await expect(store.getItem('SUMARY')).resolves.toBe('"2"');
+    expect(notices.map((n) => n.kind)).toEqual(['save-failed']);
+
+    device.broken = false;
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(device.data.get('SUMARY')).toBe('"2"');
+    expect(notices.map((n) => n.kind)).toEqual(['save-failed', 'save-recovered']);
+  });
+
   test("the app's store tries its kept writes again as the app is left", async () => {
     expect(leaving).toHaveLength(1);
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
