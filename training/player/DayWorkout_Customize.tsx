@@ -11,7 +11,7 @@ import { layoutOffsets } from './display';
 import { GiveUpQuestion } from './GiveUpQuestion';
 import { LandscapeLayout } from './LandscapeLayout';
 import { OverlayButtons } from './PlayerButtons';
-import { TallLayout } from './TallLayout';
+import { TallLayout, WideLayout } from './UprightLayouts';
 import { portraitLayout } from './portraitLayout';
 import type { DayWorkoutParams } from './types';
 import { usePlayerGuards } from './usePlayerGuards';
@@ -19,7 +19,6 @@ import { usePlayerSounds } from './usePlayerSounds';
 import { useSlideIns } from './useSlideIns';
 import { useWorkoutEngine } from './useWorkoutEngine';
 import type { PlayerViewProps } from './viewProps';
-import { WideLayout } from './WideLayout';
 
 export { cleanDescription, layoutOffsets } from './display';
 export type { DayWorkoutParams } from './types';

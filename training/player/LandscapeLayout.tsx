@@ -7,7 +7,7 @@ import { t } from '../../i18n';
 import { LoopingClip } from '../../platform/video';
 import { ThemedText } from '../../shell/kit';
 import { roundHalfUp } from './engine';
-import { musicIcon, ProgressBar, SmallButton, WhiteCircle } from './PlayerButtons';
+import { musicIcon, ProgressBar, SmallButton, WhiteCircle, type PlacedButtonProps } from './PlayerButtons';
 import { TimerRing } from './TimerRing';
 import type { PlayerViewProps } from './viewProps';
 
@@ -25,6 +25,10 @@ export function LandscapeLayout({ state, exercises, W, H, large, offsets, music,
   const { deltaFrameXs, deltaSkip } = offsets;
   // Drawn in a frame turned by 90 degrees: its own width is the window's height.
   const b = large ? W / 3 : W / 2;
+  // Continue and Pause take turns in one place.
+  const playOrPause: Omit<PlacedButtonProps, 'at'> = state.paused
+    ? { icon: 'play', size: 23, onPress: actions.onPlay, testID: 'player-continue' }
+    : { icon: 'pause', size: 26, onPress: actions.onPause, testID: 'player-pause' };
   return (
     <View style={styles.landscapeRoot}>
       <View style={{ width: H, height: W, transform: [{ rotate: '90deg' }] }}>
@@ -57,23 +61,7 @@ export function LandscapeLayout({ state, exercises, W, H, large, offsets, music,
           onPress={actions.onToggleMusic}
           testID="player-music"
         />
-        {state.paused ? (
-          <WhiteCircle
-            at={{ top: W / 2 - 20, left: 5 + deltaFrameXs }}
-            icon="play"
-            size={23}
-            onPress={actions.onPlay}
-            testID="player-continue"
-          />
-        ) : (
-          <WhiteCircle
-            at={{ top: W / 2 - 20, left: 5 + deltaFrameXs }}
-            icon="pause"
-            size={26}
-            onPress={actions.onPause}
-            testID="player-pause"
-          />
-        )}
+        <WhiteCircle at={{ top: W / 2 - 20, left: 5 + deltaFrameXs }} {...playOrPause} />
         <WhiteCircle
           at={{ top: W / 2 - 20, left: H - 68 - deltaSkip }}
           icon="next"

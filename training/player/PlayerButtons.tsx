@@ -6,16 +6,7 @@ import { FitText } from '../components/FitText';
 import { PLAYER_ICONS, type PlayerIcon } from './icons';
 import type { MusicSwitch } from './sounds';
 
-export function IconButton({
-  icon,
-  size,
-  box = size,
-  label,
-  large,
-  maxLabelWidth,
-  onPress,
-  testID,
-}: {
+export interface IconButtonProps {
   icon: PlayerIcon;
   size: number;
   /** The height kept for the picture, so buttons that take turns in one place keep the layout still. */
@@ -26,7 +17,18 @@ export function IconButton({
   maxLabelWidth: number;
   onPress(): void;
   testID: string;
-}) {
+}
+
+export function IconButton({
+  icon,
+  size,
+  box = size,
+  label,
+  large,
+  maxLabelWidth,
+  onPress,
+  testID,
+}: IconButtonProps) {
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -50,7 +52,7 @@ export function IconButton({
   );
 }
 
-interface PlacedButtonProps {
+export interface PlacedButtonProps {
   at: { top: number; left: number };
   icon: PlayerIcon;
   size: number;

@@ -1,4 +1,4 @@
-// The pieces of the upright view, arranged in a column by TallLayout and side by side by WideLayout.
+// The pieces of the upright view, arranged by the layouts in UprightLayouts.tsx.
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import { exerciseClip, exerciseMuscles } from '../../content/media';
@@ -11,7 +11,7 @@ import { FitText, RING_OPENING } from '../components/FitText';
 import { wholeValue } from './bookkeeping';
 import { cleanDescription } from './display';
 import { roundHalfUp } from './engine';
-import { IconButton, ProgressBar } from './PlayerButtons';
+import { IconButton, ProgressBar, type IconButtonProps } from './PlayerButtons';
 import type { PortraitLayout } from './portraitLayout';
 import { TimerRing } from './TimerRing';
 import { clipStyle, type PlayerViewProps } from './viewProps';
@@ -91,35 +91,42 @@ export function Upcoming(props: UprightProps) {
   );
 }
 
+/** A column beside the ring, its button lowered to about the ring's middle. */
+function SideButton({
+  fit,
+  large,
+  ...button
+}: Pick<UprightProps, 'fit' | 'large'> & Omit<IconButtonProps, 'large' | 'maxLabelWidth'>) {
+  return (
+    <View style={[styles.side, { marginTop: fit.b / 1.7 }]}>
+      <IconButton {...button} large={large} maxLabelWidth={fit.sideWidth} />
+    </View>
+  );
+}
+
 /** Pause or Continue, the ring with the seconds and the phase, and Skip. */
 export function Controls({ state, fit, large, actions }: UprightProps) {
   const { b } = fit;
+  const side = { fit, large };
+  // Continue and Pause take turns in one place, in a box of one height so nothing moves.
+  const playOrPause: Omit<IconButtonProps, 'large' | 'maxLabelWidth'> = state.paused
+    ? {
+        icon: 'playButton',
+        size: large ? 45 : 32,
+        label: t('dayworkout_play'),
+        onPress: actions.onPlay,
+        testID: 'player-continue',
+      }
+    : {
+        icon: 'pause',
+        size: large ? 50 : 35,
+        label: t('dayworkout_pause'),
+        onPress: actions.onPause,
+        testID: 'player-pause',
+      };
   return (
     <View style={[styles.controlsRow, { marginTop: large ? 20 : 8 }]}>
-      <View style={[styles.side, { marginTop: b / 1.7 }]}>
-        {state.paused ? (
-          <IconButton
-            icon="playButton"
-            size={large ? 45 : 32}
-            box={large ? 50 : 35}
-            label={t('dayworkout_play')}
-            large={large}
-            maxLabelWidth={fit.sideWidth}
-            onPress={actions.onPlay}
-            testID="player-continue"
-          />
-        ) : (
-          <IconButton
-            icon="pause"
-            size={large ? 50 : 35}
-            label={t('dayworkout_pause')}
-            large={large}
-            maxLabelWidth={fit.sideWidth}
-            onPress={actions.onPause}
-            testID="player-pause"
-          />
-        )}
-      </View>
+      <SideButton {...side} {...playOrPause} box={large ? 50 : 35} />
       <View style={styles.centre}>
         <TimerRing
           size={fit.ring}
@@ -143,17 +150,14 @@ export function Controls({ state, fit, large, actions }: UprightProps) {
           {t(state.intruction)}
         </FitText>
       </View>
-      <View style={[styles.side, { marginTop: b / 1.7 }]}>
-        <IconButton
-          icon="next"
-          size={large ? 45 : 30}
-          label={t('dayworkout_skip')}
-          large={large}
-          maxLabelWidth={fit.sideWidth}
-          onPress={actions.onSkip}
-          testID="player-skip"
-        />
-      </View>
+      <SideButton
+        {...side}
+        icon="next"
+        size={large ? 45 : 30}
+        label={t('dayworkout_skip')}
+        onPress={actions.onSkip}
+        testID="player-skip"
+      />
     </View>
   );
 }
@@ -227,11 +231,6 @@ export function Details({ state, exercises, summary, W, large }: UprightProps) {
     </>
   );
 }
-
-export const uprightStyles = StyleSheet.create({
-  portrait: { flex: 1, backgroundColor: 'white' },
-  portraitContent: { alignItems: 'center', paddingBottom: 24 },
-});
 
 const styles = StyleSheet.create({
   title: { color: 'black', textAlign: 'center', marginBottom: 5, paddingHorizontal: 60 },
