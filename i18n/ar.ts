@@ -160,6 +160,8 @@ export const ar: Translations = {
   setting_app_walk: 'مشي يومي وعدّاد خطوات',
   setting_enter_number: 'يرجى إدخال رقم.',
   setting_number_range: 'يرجى إدخال رقم ضمن هذا النطاق:',
+  setting_share_copied: 'تم نسخ الرابط: الصقه لمشاركة التطبيق',
+  setting_share_unavailable: 'لا تتوفر المشاركة هنا. رابط التطبيق:',
   // Onboarding, questions
   board_welcome: 'مرحبًا بك في',
   next_button: 'التالي',

@@ -160,6 +160,8 @@ export const cs: Translations = {
   setting_app_walk: 'Denní chůze a krokoměr',
   setting_enter_number: 'Zadejte číslo.',
   setting_number_range: 'Zadejte číslo v tomto rozsahu:',
+  setting_share_copied: 'Odkaz zkopírován: vložte jej a sdílejte aplikaci',
+  setting_share_unavailable: 'Sdílení zde není k dispozici. Odkaz na aplikaci:',
   // Onboarding, questions
   board_welcome: 'Vítejte v aplikaci ',
   next_button: 'DALŠÍ',

@@ -160,6 +160,8 @@ export const de: Translations = {
   setting_app_walk: 'Tägliche Spaziergänge und Schrittzähler',
   setting_enter_number: 'Bitte gib eine Zahl ein.',
   setting_number_range: 'Bitte gib eine Zahl in diesem Bereich ein:',
+  setting_share_copied: 'Link kopiert: Füge ihn ein, um die App zu teilen',
+  setting_share_unavailable: 'Teilen ist hier nicht möglich. Der Link zur App:',
   // Onboarding, questions
   board_welcome: 'Willkommen bei ',
   next_button: 'WEITER',

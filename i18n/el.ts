@@ -160,6 +160,8 @@ export const el: Translations = {
   setting_app_walk: 'Καθημερινό περπάτημα και βηματόμετρο',
   setting_enter_number: 'Πληκτρολογήστε έναν αριθμό.',
   setting_number_range: 'Πληκτρολογήστε έναν αριθμό σε αυτό το εύρος:',
+  setting_share_copied: 'Ο σύνδεσμος αντιγράφηκε: επικολλήστε τον για να μοιραστείτε την εφαρμογή',
+  setting_share_unavailable: 'Η κοινοποίηση δεν είναι διαθέσιμη εδώ. Ο σύνδεσμος της εφαρμογής:',
   // Onboarding, questions
   board_welcome: 'Καλώς ήρθατε στο ',
   next_button: 'ΕΠΟΜΕΝΟ',

@@ -158,6 +158,8 @@ export const en = {
   setting_app_walk: 'Daily walks and a step counter',
   setting_enter_number: 'Please type a number.',
   setting_number_range: 'Please type a number in this range:',
+  setting_share_copied: 'Link copied: paste it to share the app',
+  setting_share_unavailable: "Sharing isn't available here. The app's link:",
   // Onboarding, questions
   board_welcome: 'Welcome to ',
   next_button: 'NEXT',

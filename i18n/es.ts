@@ -161,6 +161,8 @@ export const es: Translations = {
   setting_app_walk: 'Paseos diarios y contador de pasos',
   setting_enter_number: 'Introduce un número.',
   setting_number_range: 'Introduce un número en este rango:',
+  setting_share_copied: 'Enlace copiado: pégalo para compartir la aplicación',
+  setting_share_unavailable: 'Aquí no se puede compartir. El enlace de la aplicación:',
   // Onboarding, questions
   board_welcome: 'Bienvenido a ',
   next_button: 'SIGUIENTE',

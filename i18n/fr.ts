@@ -160,6 +160,8 @@ export const fr: Translations = {
   setting_app_walk: 'Marche quotidienne et podomètre',
   setting_enter_number: 'Veuillez saisir un nombre.',
   setting_number_range: 'Veuillez saisir un nombre dans cette plage :',
+  setting_share_copied: "Lien copié : collez-le pour partager l'application",
+  setting_share_unavailable: "Le partage n'est pas disponible ici. Le lien de l'application :",
   // Onboarding, questions
   board_welcome: 'Bienvenue sur ',
   next_button: 'SUIVANT',

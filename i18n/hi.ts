@@ -160,6 +160,8 @@ export const hi: TableLacking<'board11_ans5'> = {
   setting_app_walk: 'रोज़ की सैर और कदम गिनने वाला',
   setting_enter_number: 'कृपया एक संख्या लिखें।',
   setting_number_range: 'कृपया इस सीमा में एक संख्या लिखें:',
+  setting_share_copied: 'लिंक कॉपी हो गया: ऐप शेयर करने के लिए इसे पेस्ट करें',
+  setting_share_unavailable: 'यहाँ शेयर नहीं किया जा सकता। ऐप का लिंक:',
   // Onboarding, questions
   board_welcome: 'स्वागत है ',
   next_button: 'अगला',

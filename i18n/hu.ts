@@ -159,6 +159,8 @@ export const hu: Translations = {
   setting_app_walk: 'Napi séta és lépésszámláló',
   setting_enter_number: 'Írj be egy számot.',
   setting_number_range: 'Írj be egy számot ebben a tartományban:',
+  setting_share_copied: 'Link másolva: illeszd be az alkalmazás megosztásához',
+  setting_share_unavailable: 'Itt nem lehet megosztani. Az alkalmazás linkje:',
   // Onboarding, questions
   board_welcome: 'Üdvözöljük a(z) ',
   next_button: 'TOVÁBB',

@@ -160,6 +160,8 @@ export const id: Translations = {
   setting_app_walk: 'Jalan kaki harian dan penghitung langkah',
   setting_enter_number: 'Masukkan angka.',
   setting_number_range: 'Masukkan angka dalam rentang ini:',
+  setting_share_copied: 'Tautan disalin: tempelkan untuk membagikan aplikasi',
+  setting_share_unavailable: 'Tidak dapat berbagi di sini. Tautan aplikasi:',
   // Onboarding, questions
   board_welcome: 'Selamat datang di ',
   next_button: 'LANJUT',

@@ -160,6 +160,8 @@ export const it: Translations = {
   setting_app_walk: 'Camminate quotidiane e contapassi',
   setting_enter_number: 'Inserisci un numero.',
   setting_number_range: 'Inserisci un numero in questo intervallo:',
+  setting_share_copied: "Link copiato: incollalo per condividere l'app",
+  setting_share_unavailable: "Qui non è possibile condividere. Il link dell'app:",
   // Onboarding, questions
   board_welcome: 'Benvenuto su ',
   next_button: 'AVANTI',

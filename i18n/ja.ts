@@ -160,6 +160,8 @@ export const ja: Translations = {
   setting_app_walk: '毎日のウォーキングと歩数計',
   setting_enter_number: '数字を入力してください。',
   setting_number_range: 'この範囲の数字を入力してください：',
+  setting_share_copied: 'リンクをコピーしました：貼り付けてアプリを共有できます',
+  setting_share_unavailable: 'ここでは共有できません。アプリのリンク：',
   // Onboarding, questions
   board_welcome: 'ようこそ',
   next_button: '次へ',

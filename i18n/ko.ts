@@ -161,6 +161,8 @@ export const ko: Translations = {
   setting_app_walk: '매일 걷기와 만보기',
   setting_enter_number: '숫자를 입력하세요.',
   setting_number_range: '이 범위의 숫자를 입력하세요:',
+  setting_share_copied: '링크가 복사되었습니다: 붙여 넣어 앱을 공유하세요',
+  setting_share_unavailable: '여기서는 공유할 수 없습니다. 앱 링크:',
   // Onboarding, questions
   board_welcome: '환영합니다 ',
   next_button: '다음',

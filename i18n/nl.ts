@@ -160,6 +160,8 @@ export const nl: Translations = {
   setting_app_walk: 'Dagelijks wandelen en een stappenteller',
   setting_enter_number: 'Voer een getal in.',
   setting_number_range: 'Voer een getal in dit bereik in:',
+  setting_share_copied: 'Link gekopieerd: plak hem om de app te delen',
+  setting_share_unavailable: 'Delen is hier niet mogelijk. De link naar de app:',
   // Onboarding, questions
   board_welcome: 'Welkom bij ',
   next_button: 'VOLGENDE',

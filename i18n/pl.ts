@@ -159,6 +159,8 @@ export const pl: Translations = {
   setting_app_walk: 'Codzienne spacery i krokomierz',
   setting_enter_number: 'Wpisz liczbę.',
   setting_number_range: 'Wpisz liczbę z tego zakresu:',
+  setting_share_copied: 'Link skopiowany: wklej go, aby udostępnić aplikację',
+  setting_share_unavailable: 'Udostępnianie nie jest tu możliwe. Link do aplikacji:',
   // Onboarding, questions
   board_welcome: 'Witamy w ',
   next_button: 'DALEJ',

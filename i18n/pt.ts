@@ -161,6 +161,8 @@ export const pt: Translations = {
   setting_app_walk: 'Caminhadas diárias e contador de passos',
   setting_enter_number: 'Digite um número.',
   setting_number_range: 'Digite um número neste intervalo:',
+  setting_share_copied: 'Link copiado: cole-o para compartilhar o aplicativo',
+  setting_share_unavailable: 'Não é possível compartilhar aqui. O link do aplicativo:',
   // Onboarding, questions
   board_welcome: 'Bem-vindo ao ',
   next_button: 'PRÓXIMO',

@@ -159,6 +159,8 @@ export const ro: Translations = {
   setting_app_walk: 'Plimbări zilnice și pedometru',
   setting_enter_number: 'Introduceți un număr.',
   setting_number_range: 'Introduceți un număr din acest interval:',
+  setting_share_copied: 'Link copiat: lipiți-l pentru a distribui aplicația',
+  setting_share_unavailable: 'Distribuirea nu este posibilă aici. Linkul aplicației:',
   // Onboarding, questions
   board_welcome: 'Bun venit la ',
   next_button: 'URMĂTORUL',

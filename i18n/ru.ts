@@ -160,6 +160,8 @@ export const ru: Translations = {
   setting_app_walk: 'Ежедневная ходьба и шагомер',
   setting_enter_number: 'Введите число.',
   setting_number_range: 'Введите число в этом диапазоне:',
+  setting_share_copied: 'Ссылка скопирована: вставьте ее, чтобы поделиться приложением',
+  setting_share_unavailable: 'Здесь нельзя поделиться. Ссылка на приложение:',
   // Onboarding, questions
   board_welcome: 'Добро пожаловать в ',
   next_button: 'ДАЛЕЕ',

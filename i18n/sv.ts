@@ -159,6 +159,8 @@ export const sv: Translations = {
   setting_app_walk: 'Dagliga promenader och stegräknare',
   setting_enter_number: 'Ange ett tal.',
   setting_number_range: 'Ange ett tal i detta intervall:',
+  setting_share_copied: 'Länken kopierad: klistra in den för att dela appen',
+  setting_share_unavailable: 'Det går inte att dela här. Länken till appen:',
   // Onboarding, questions
   board_welcome: 'Välkommen till ',
   next_button: 'NÄSTA',

@@ -152,6 +152,8 @@ const EXPECTED_KEYS = [
   'setting_app_walk',
   'setting_enter_number',
   'setting_number_range',
+  'setting_share_copied',
+  'setting_share_unavailable',
   'board_welcome',
   'next_button',
   'board1_question',
@@ -463,7 +465,7 @@ const ALLOWED_GAPS: Record<string, string[]> = { hi: ['board11_ans5'], th: ['qj_
 
 describe('string tables', () => {
   it('English holds exactly the listed keys', () => {
-    expect(new Set(EXPECTED_KEYS).size).toBe(358);
+    expect(new Set(EXPECTED_KEYS).size).toBe(360);
     expect(Object.keys(en).sort()).toEqual([...EXPECTED_KEYS].sort());
   });
 
@@ -583,5 +585,26 @@ describe('weight-target sentences', () => {
       table.board_new_part2_weight_target_desc_gain!,
     ];
     expect(sentences.map(percentForms)).toEqual([[percentFormOf(code)], [percentFormOf(code)]]);
+  });
+});
+
+// What Share App says where the browser has no share sheet: each language says it in its own words.
+const SHARE_MESSAGE_KEYS: readonly (keyof typeof en)[] = [
+  'setting_share_copied',
+  'setting_share_unavailable',
+];
+
+describe('Share App messages', () => {
+  it.each(OTHER_CODES)('%s translates each of them', (code) => {
+    const table = tableFor(code)!;
+    expect(SHARE_MESSAGE_KEYS.filter((key) => !table[key] || table[key] === en[key])).toEqual([]);
+  });
+
+  it('no two of them read the same in any language', () => {
+    const repeats = LANGUAGE_CODES.filter((code) => {
+      const table = code === 'en' ? en : tableFor(code)!;
+      return new Set(SHARE_MESSAGE_KEYS.map((key) => table[key])).size !== SHARE_MESSAGE_KEYS.length;
+    });
+    expect(repeats).toEqual([]);
   });
 });

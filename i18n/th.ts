@@ -160,6 +160,8 @@ export const th: TableLacking<'qj_welcome_lang'> = {
   setting_app_walk: 'เดินทุกวันและนับก้าว',
   setting_enter_number: 'โปรดป้อนตัวเลข',
   setting_number_range: 'โปรดป้อนตัวเลขในช่วงนี้:',
+  setting_share_copied: 'คัดลอกลิงก์แล้ว: วางเพื่อแชร์แอป',
+  setting_share_unavailable: 'ไม่สามารถแชร์ได้ที่นี่ ลิงก์ของแอป:',
   // Onboarding, questions
   board_welcome: 'ยินดีต้อนรับสู่ ',
   next_button: 'ถัดไป',

@@ -160,6 +160,8 @@ export const tr: Translations = {
   setting_app_walk: 'Günlük yürüyüş ve adım sayar',
   setting_enter_number: 'Lütfen bir sayı girin.',
   setting_number_range: 'Lütfen bu aralıkta bir sayı girin:',
+  setting_share_copied: 'Bağlantı kopyalandı: uygulamayı paylaşmak için yapıştırın',
+  setting_share_unavailable: 'Burada paylaşım yapılamıyor. Uygulamanın bağlantısı:',
   // Onboarding, questions
   board_welcome: 'Hoş geldiniz ',
   next_button: 'SONRAKİ',

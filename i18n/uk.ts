@@ -160,6 +160,8 @@ export const uk: Translations = {
   setting_app_walk: 'Щоденна ходьба та крокомір',
   setting_enter_number: 'Введіть число.',
   setting_number_range: 'Введіть число в цьому діапазоні:',
+  setting_share_copied: 'Посилання скопійовано: вставте його, щоб поділитися застосунком',
+  setting_share_unavailable: 'Тут не можна поділитися. Посилання на застосунок:',
   // Onboarding, questions
   board_welcome: 'Ласкаво просимо до ',
   next_button: 'ДАЛІ',

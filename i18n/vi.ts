@@ -160,6 +160,8 @@ export const vi: Translations = {
   setting_app_walk: 'Đi bộ hằng ngày và đếm bước',
   setting_enter_number: 'Vui lòng nhập một số.',
   setting_number_range: 'Vui lòng nhập một số trong khoảng:',
+  setting_share_copied: 'Đã sao chép liên kết: dán để chia sẻ ứng dụng',
+  setting_share_unavailable: 'Không thể chia sẻ tại đây. Liên kết của ứng dụng:',
   // Onboarding, questions
   board_welcome: 'Chào mừng tới ',
   next_button: 'TIẾP',

@@ -160,6 +160,8 @@ export const zh: Translations = {
   setting_app_walk: '每日步行与计步器',
   setting_enter_number: '请输入一个数字。',
   setting_number_range: '请输入此范围内的数字：',
+  setting_share_copied: '链接已复制：粘贴即可分享此应用',
+  setting_share_unavailable: '此处无法分享。应用链接：',
   // Onboarding, questions
   board_welcome: '欢迎来到',
   next_button: '下一步',

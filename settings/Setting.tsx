@@ -138,7 +138,7 @@ export default function Setting() {
         {row({
           icon: ICONS.share,
           label: t('main_page_share'),
-          onPress: linkActions.share,
+          onPress: () => void linkActions.share(),
           testID: 'setting-share',
         })}
         {row({

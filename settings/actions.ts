@@ -1,9 +1,11 @@
 // What the action rows of the settings screen do. The screen draws the rows and decides which show; the
 // work behind the reset and the two cloud rows lives with the cloud account (settings/cloud). Share,
 // rate and contact only open the outside links.
-import { Linking, Share } from 'react-native';
+import { Linking } from 'react-native';
 
 import { t } from '../i18n';
+import { shareLink } from '../platform/share';
+import { showMessage } from '../shell/flash';
 import { GLOBAL } from '../shell/global';
 import { confirmRemoveAccount, confirmReset, confirmRestore, signedInUser } from './cloud/rowActions';
 
@@ -44,11 +46,25 @@ export function openLink(url: string): void {
 }
 
 export const linkActions = {
-  share(): void {
-    Share.share(
-      { message: `Fitlume app \n${STORE_URL}`, title: 'Wow, did you see that?' },
-      { dialogTitle: t('fitlume_name') },
-    ).catch((e) => log('could not open the share sheet', e));
+  /** The share sheet; where there is none the link is copied, and the user is told either way. */
+  async share(): Promise<void> {
+    const outcome = await shareLink({
+      message: `Fitlume app \n${STORE_URL}`,
+      url: STORE_URL,
+      title: 'Wow, did you see that?',
+      dialogTitle: t('fitlume_name'),
+    });
+    if (outcome === 'copied') {
+      showMessage({ message: t('setting_share_copied'), description: STORE_URL, type: 'success' });
+    } else if (outcome === 'failed') {
+      // The link stays on screen long enough to be copied by hand.
+      showMessage({
+        message: t('setting_share_unavailable'),
+        description: STORE_URL,
+        type: 'warning',
+        duration: 6000,
+      });
+    }
   },
   rate: () => openLink(STORE_URL),
   contact: () => openLink(CONTACT_URL),
