@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ANIMATIONS } from '../assets/animations';
 import { t } from '../i18n';
@@ -42,41 +42,44 @@ export function Board0_0_Welcome() {
         {/* A clip is drawn at its own size unless told its box outright: it fills the window. */}
         <LoopingClip source={CLIP} contentFit="cover" style={styles.clip} testID="welcome-clip" />
       </View>
-      <View style={logoContainer.headerContainer} />
-      <Pressable
-        onPress={() => setSheetOpen(true)}
-        accessibilityRole="button"
-        testID="welcome-language"
-        style={styles.language}
-      >
-        <Text style={styles.current} testID="welcome-language-name">
-          {languageName(selected)}
-        </Text>
-        <View style={styles.chooseRow}>
-          <ThemedText
-            types={tablet ? undefined : 'secondary2'}
-            style={[styles.choose, tablet && styles.chooseTablet]}
-          >
-            {t('qj_welcome_lang')}
-          </ThemedText>
-          <Image source={LANGUAGE_ICON} style={styles.icon} />
+      {/*
+        One column that scrolls where the window is too short for it: the language choice, the greeting in
+        the room between, and GET STARTED at the foot never stand over each other.
+      */}
+      <ScrollView contentContainerStyle={styles.page} showsVerticalScrollIndicator={false}>
+        <View style={logoContainer.headerContainer} />
+        <Pressable
+          onPress={() => setSheetOpen(true)}
+          accessibilityRole="button"
+          testID="welcome-language"
+          style={styles.language}
+        >
+          <Text style={styles.current} testID="welcome-language-name">
+            {languageName(selected)}
+          </Text>
+          <View style={styles.chooseRow}>
+            <ThemedText
+              types={tablet ? undefined : 'secondary2'}
+              style={[styles.choose, tablet && styles.chooseTablet]}
+            >
+              {t('qj_welcome_lang')}
+            </ThemedText>
+            <Image source={LANGUAGE_ICON} style={styles.icon} />
+          </View>
+        </Pressable>
+        <View style={styles.greeting} pointerEvents="none" testID="welcome-greeting">
+          <Text style={[styles.welcome, { fontSize: tablet ? 45 : 28 }]}>{t('board_welcome')}</Text>
+          <Text style={[styles.name, { fontSize: tablet ? 60 : 32 }]}>{t('fitlume_name')}</Text>
         </View>
-      </Pressable>
-      <View
-        style={[styles.greeting, { top: window.height * 0.2, height: window.height * 0.55 }]}
-        pointerEvents="none"
-      >
-        <Text style={[styles.welcome, { fontSize: tablet ? 45 : 28 }]}>{t('board_welcome')}</Text>
-        <Text style={[styles.name, { fontSize: tablet ? 60 : 32 }]}>{t('fitlume_name')}</Text>
-      </View>
-      <View style={[styles.foot, { top: window.height * 0.75 }]}>
-        <BoardButton
-          onPress={onPressGetStarted}
-          label="day_structure_get_started"
-          animation={ANIMATIONS.startArrow}
-          testID="welcome-next"
-        />
-      </View>
+        <View style={[styles.foot, { minHeight: window.height * 0.25 }]}>
+          <BoardButton
+            onPress={onPressGetStarted}
+            label="day_structure_get_started"
+            animation={ANIMATIONS.startArrow}
+            testID="welcome-next"
+          />
+        </View>
+      </ScrollView>
       <LanguageSheet visible={sheetOpen} current={selected} onDone={onValueChange} />
     </View>
   );
@@ -91,8 +94,9 @@ const styles = StyleSheet.create({
   choose: { color: 'white', fontWeight: 'bold' },
   chooseTablet: { fontSize: 18 },
   icon: { width: 18, height: 18, marginLeft: 6 },
-  greeting: { position: 'absolute', left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  page: { flexGrow: 1 },
+  greeting: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
   welcome: { color: 'white', textAlign: 'center' },
   name: { color: 'white', fontWeight: 'bold', textAlign: 'center' },
-  foot: { position: 'absolute', left: 0, right: 0, bottom: 0, justifyContent: 'flex-start' },
+  foot: { justifyContent: 'flex-start' },
 });

@@ -39,7 +39,8 @@ function useSizes() {
     coach: tablet ? width / 6 : width / 4,
     mark: tablet ? width / 18 : width / 12,
     bar: tablet ? width / 16.5 : width / 11,
-    clip: tablet ? (1.7 * width) / 3 : 0.65 * width,
+    // On a window on its side the square keeps within the height, beside the title and GET MY PLAN.
+    clip: Math.min(tablet ? (1.7 * width) / 3 : 0.65 * width, Math.max(height - 240, 0.45 * height)),
   };
 }
 
@@ -137,7 +138,11 @@ export default function Board4_0_Final() {
 
 function WorkingView({ rows, sizes }: { rows: readonly number[]; sizes: Sizes }) {
   return (
-    <View style={[styles.column, { paddingTop: sizes.height / 5 }]} testID="final-working">
+    // Scrolls where the rows are taller than the window (a phone on its side).
+    <ScrollView
+      contentContainerStyle={[styles.column, { paddingTop: sizes.height / 5 }]}
+      testID="final-working"
+    >
       <Image source={COACH} style={{ width: sizes.coach, height: sizes.coach }} resizeMode="cover" />
       <Text style={styles.title}>{t('board_new_final_title')}</Text>
       <View style={{ width: Math.min(sizes.width - 32, 0.7 * sizes.width + 80) }}>
@@ -151,7 +156,7 @@ function WorkingView({ rows, sizes }: { rows: readonly number[]; sizes: Sizes })
           />
         ))}
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
@@ -160,13 +165,20 @@ function DoneView({ sizes, clip, onGetMyPlan }: { sizes: Sizes; clip: number; on
     <View style={styles.page} testID="final-done">
       <ScrollView contentContainerStyle={styles.doneColumn}>
         <Text style={[styles.ready, { marginTop: sizes.tablet ? 55 : 70 }]}>{t('board_final_done')}</Text>
-        <View style={[styles.clipBox, { width: sizes.clip, height: sizes.clip }]}>
-          <LoopingClip source={clip} style={StyleSheet.absoluteFill} contentFit="cover" testID="final-clip" />
+        <View style={[styles.clipBox, { width: sizes.clip, height: sizes.clip }]} testID="final-clip-box">
+          {/* A clip is drawn at its own size unless told its box outright. */}
+          <LoopingClip
+            source={clip}
+            style={{ width: sizes.clip, height: sizes.clip }}
+            contentFit="cover"
+            testID="final-clip"
+          />
         </View>
         <Image
           source={OLIVE}
           style={{ width: sizes.width / 2, height: (sizes.width / 2) * 1.19 }}
           resizeMode="contain"
+          testID="final-olive"
         />
       </ScrollView>
       <BoardButton
@@ -181,7 +193,7 @@ function DoneView({ sizes, clip, onGetMyPlan }: { sizes: Sizes; clip: number; on
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  column: { alignItems: 'center', paddingHorizontal: 16 },
+  column: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 24 },
   title: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', color: 'black', marginVertical: 16 },
   rowBlock: { alignSelf: 'stretch', alignItems: 'center', marginBottom: 6 },
   rowLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },

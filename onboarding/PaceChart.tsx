@@ -1,5 +1,5 @@
 import React, { memo, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Line, Polyline, Text as SvgText } from 'react-native-svg';
 
 import {
@@ -68,6 +68,9 @@ export const PaceChart = memo(function PaceChart({
       width={width}
       height={height / 3}
       viewBox={`0 0 ${VIEW_BOX.width} ${VIEW_BOX.height}`}
+      // The labels at the top stand on the view box's edge, their letters above it: where the drawing is
+      // as tall as its box (a tablet), the box would cut them.
+      style={[styles.drawing]}
       testID="pace-chart"
       accessibilityLabel={`${currentLabel} → ${targetLabel}, ${dateLabel}`}
     >
@@ -93,3 +96,5 @@ export const PaceChart = memo(function PaceChart({
     </Svg>
   );
 });
+
+const styles = StyleSheet.create({ drawing: { overflow: 'visible' } });

@@ -491,7 +491,8 @@ def jobs():
 def olive_png():
     w, h = 300, 357
     cv = Canvas(w, h, None)
-    G.olive(G.Pen(cv, 0, (h - w) / 2 + 10, w), '#7d9a3c')
+    # Set in from the left edge: the leaves of the arc's far side reach past the glyph's own box.
+    G.olive(G.Pen(cv, 24, (h - w) / 2 + 16, w - 36), '#7d9a3c')
     return cv.result()
 
 

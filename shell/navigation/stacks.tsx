@@ -24,6 +24,11 @@ const headerLook: StackNavigationOptions = {
   cardStyle: { backgroundColor: '#fff' },
 };
 
+// Without a floating header the stack would let a screen grow to its content and leave the scrolling to
+// the page, which the page never does (its body hides what overflows): a card the window's size makes
+// every screen scroll inside its own scroll view instead.
+const bareLook: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1, overflow: 'hidden' } };
+
 function makeStack(routes: readonly RouteSpec[], withHeader: boolean, displayName: string) {
   const Stack = createStackNavigator();
   function StackScreen() {
@@ -31,7 +36,7 @@ function makeStack(routes: readonly RouteSpec[], withHeader: boolean, displayNam
     useLanguage();
     return (
       <Stack.Navigator
-        screenOptions={withHeader ? headerLook : { headerShown: false }}
+        screenOptions={withHeader ? headerLook : bareLook}
         screenListeners={transitionListeners}
       >
         {routes.map((spec) => {
