@@ -51,7 +51,8 @@ export function ExerciseCardRow({
   const still = exerciseStill((item.NAME_EN ?? '').trim());
   const name = (item.NAME ?? '').trim();
   return (
-    <ThemedCard types="horizontal" style={[styles.card, { height: size.cardHeight }]} testID={testID}>
+    // At least its designed height: a long name in a narrow window makes the row taller, not cut.
+    <ThemedCard types="horizontal" style={[styles.card, { minHeight: size.cardHeight }]} testID={testID}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={name}
@@ -60,8 +61,13 @@ export function ExerciseCardRow({
         testID={`${testID}-open`}
       >
         <View style={[styles.still, { width: size.stillWidth, height: size.stillHeight }]}>
+          {/* Told its size outright: without one the web draws a picture at its file's own size. */}
           {still !== undefined && (
-            <Image source={still} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+            <Image
+              source={still}
+              style={{ width: size.stillWidth, height: size.stillHeight }}
+              resizeMode="stretch"
+            />
           )}
         </View>
         <View style={styles.lines}>
@@ -76,7 +82,7 @@ export function ExerciseCardRow({
             </>
           ) : (
             <>
-              <ThemedText types="header6" numberOfLines={2} style={styles.name}>
+              <ThemedText types="header6" style={styles.name}>
                 {name}
               </ThemedText>
               <ThemedText types="primary4" numberOfLines={2} style={styles.level}>
@@ -114,7 +120,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   still: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#f2f2f2' },
   lines: { flex: 1, marginLeft: 12, justifyContent: 'center' },
   name: { color: 'black', fontWeight: '600' },
