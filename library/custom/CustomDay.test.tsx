@@ -202,6 +202,21 @@ describe('the name', () => {
     await waitFor(async () => expect((await stored()).NAME).toBe('abcdefghijklmnopqrst'));
   });
 
+  it.each([
+    ['a short name', 'Legs', '4/20'],
+    ['an emoji as one character', "Bob's 💪 day", '11/20'],
+    ['a name cut at the limit', 'abcdefghijklmnopqrstu', '20/20'],
+    ['nothing', '', '0/20'],
+  ])('counts the characters used against the limit as the user types: %s', async (_, typed, count) => {
+    await open();
+    expect(screen.getByTestId('custom-day-name-count')).toHaveTextContent('6/20');
+    fireEvent.changeText(screen.getByTestId('custom-day-name'), typed);
+    expect(screen.getByTestId('custom-day-name-count')).toHaveTextContent(count);
+    await act(async () => {
+      await db.all('SELECT 1');
+    });
+  });
+
   it('a failed rename says so and leaves the day its stored name', async () => {
     const { DAY } = await open();
     jest.spyOn(db, 'run').mockRejectedValueOnce(new Error('locked'));
