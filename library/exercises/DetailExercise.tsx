@@ -86,6 +86,12 @@ export default function DetailExercise(props: DetailExerciseProps) {
   const muscles = exerciseMuscles(state.name_en);
   const muscleSide = tablet ? W / 5 : W / 4;
   const rtl = GLOBAL.LANGUAGE.toLowerCase() === 'ar';
+  const wide = W > height;
+  const muscleBoxSide = wide ? Math.min(muscleSide, 110) : muscleSide;
+  // The height beside the banner, once laid out; till then most of the window.
+  const [room, setRoom] = useState(() => height * 0.7);
+  const wideClipWidth = Math.max(0, Math.min(W / 2 - 24, (room - 24) * (1.785 / 1.05)));
+  const wideClip = { width: wideClipWidth, height: wideClipWidth / (1.785 / 1.05), marginTop: 0 };
 
   const cell = (value: string, caption: string, testID: string) => (
     <View style={styles.cell} testID={testID}>
@@ -107,6 +113,47 @@ export default function DetailExercise(props: DetailExerciseProps) {
     </View>
   );
 
+  const name = state.popup ? (
+    <ThemedText
+      types={tablet ? 'secondary7' : 'header6'}
+      style={[styles.name, !tablet && styles.bold]}
+      testID="detail-name"
+    >
+      {capitalizeWords(state.name.trim())}
+    </ThemedText>
+  ) : null;
+  const block = (
+    <View style={styles.block}>
+      {/* Beside the clip the muscles stand at the left of level and target, to keep the words in view. */}
+      <View style={wide && styles.wideHead}>
+        <View style={[styles.muscleBox, { width: muscleBoxSide, height: muscleBoxSide }]}>
+          {muscles !== undefined && (
+            <Image
+              source={muscles}
+              style={{ width: muscleBoxSide, height: muscleBoxSide }}
+              resizeMode="contain"
+              testID="detail-muscles"
+            />
+          )}
+        </View>
+        <View style={[styles.cells, wide && styles.wideCells]}>
+          {cell(translateKey(levelKey(state.level_desc)), t('category_level'), 'detail-level')}
+          {cell(translateKey(targetKey(state.target)), t('exercises_target'), 'detail-target')}
+        </View>
+      </View>
+      <View style={styles.divider} />
+      {tablet ? (
+        <Text style={[styles.descTablet, rtl && styles.rtl]} testID="detail-desc">
+          {state.desc}
+        </Text>
+      ) : (
+        <ThemedText types="primary4" style={[styles.desc, rtl && styles.rtl]} testID="detail-desc">
+          {state.desc}
+        </ThemedText>
+      )}
+    </View>
+  );
+
   return (
     <View style={styles.root} testID="detail-exercise">
       {state.popup && (
@@ -123,52 +170,41 @@ export default function DetailExercise(props: DetailExerciseProps) {
           </Pressable>
         </View>
       )}
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        {state.popup && (
-          <ThemedText
-            types={tablet ? 'secondary7' : 'header6'}
-            style={[styles.name, !tablet && styles.bold]}
-            testID="detail-name"
-          >
-            {capitalizeWords(state.name.trim())}
-          </ThemedText>
-        )}
-        {clip !== undefined && (
-          <LoopingClip
-            source={clip}
-            muted={false}
-            contentFit="cover"
-            style={[styles.clip, { width: W / 1.05, height: W / 1.785 }]}
-            testID="detail-clip"
-          />
-        )}
-        <View style={styles.block}>
-          <View style={[styles.muscleBox, { width: muscleSide, height: muscleSide }]}>
-            {muscles !== undefined && (
-              <Image
-                source={muscles}
-                style={{ width: muscleSide, height: muscleSide }}
-                resizeMode="contain"
-                testID="detail-muscles"
+      {wide ? (
+        // A window wider than tall has no room for the clip over its words: the clip stands at the left,
+        // as tall as the room allows, and the name and description scroll beside it.
+        <View style={styles.wideRow} onLayout={(e) => setRoom(e.nativeEvent.layout.height)}>
+          <View style={[styles.wideMedia, { width: W / 2 }]} testID="detail-media">
+            {clip !== undefined && (
+              <LoopingClip
+                source={clip}
+                muted={false}
+                contentFit="cover"
+                style={[styles.clip, wideClip]}
+                testID="detail-clip"
               />
             )}
           </View>
-          <View style={styles.cells}>
-            {cell(translateKey(levelKey(state.level_desc)), t('category_level'), 'detail-level')}
-            {cell(translateKey(targetKey(state.target)), t('exercises_target'), 'detail-target')}
-          </View>
-          <View style={styles.divider} />
-          {tablet ? (
-            <Text style={[styles.descTablet, rtl && styles.rtl]} testID="detail-desc">
-              {state.desc}
-            </Text>
-          ) : (
-            <ThemedText types="primary4" style={[styles.desc, rtl && styles.rtl]} testID="detail-desc">
-              {state.desc}
-            </ThemedText>
-          )}
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+            {name}
+            {block}
+          </ScrollView>
         </View>
-      </ScrollView>
+      ) : (
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          {name}
+          {clip !== undefined && (
+            <LoopingClip
+              source={clip}
+              muted={false}
+              contentFit="cover"
+              style={[styles.clip, { width: W / 1.05, height: W / 1.785 }]}
+              testID="detail-clip"
+            />
+          )}
+          {block}
+        </ScrollView>
+      )}
       <BannerAds />
     </View>
   );
@@ -185,6 +221,10 @@ const styles = StyleSheet.create({
   closeBox: { width: 55, marginTop: 18, alignItems: 'center' },
   closeIcon: { width: 30, height: 30 },
   scroll: { flex: 1 },
+  wideRow: { flex: 1, flexDirection: 'row' },
+  wideMedia: { alignItems: 'center', justifyContent: 'center' },
+  wideHead: { flexDirection: 'row', alignItems: 'center' },
+  wideCells: { flex: 1, marginTop: 0 },
   content: { paddingBottom: 16 },
   bold: { fontWeight: 'bold' },
   name: { color: 'black', textAlign: 'center', marginHorizontal: 16, marginBottom: 12 },
