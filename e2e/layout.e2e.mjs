@@ -1,19 +1,37 @@
-// Every screen fits its window: each screen at a phone, a landscape phone and a tablet window, in English,
-// German and Arabic, with no text cut or spilling out of its box, no two texts on top of each other, and
-// the player's ring and buttons inside the window. Screenshots of every view land in one folder
-// (LAYOUT_SHOTS_DIR, else e2e/out/layout) for a human look.
+// Every screen fits its window: each screen at two small phones, a phone, a landscape phone and a tablet
+// window, in English, German and Arabic, with no text cut or spilling out of its box, no two texts on top
+// of each other, the player's ring and buttons inside the window, and every picture of a list row drawn
+// inside its box. The first start is walked as a person does it: turning the wheel to scroll and tapping
+// only what is inside the window. Screenshots of every view land in one folder (LAYOUT_SHOTS_DIR, else
+// e2e/out/layout) for a human look.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { assert } from './assert.mjs';
-import { settled, viewFaults } from './layoutChecks.mjs';
-import { FIRST_START_STEPS, newStoredPage, openHome, screenInView, startWorkout } from './steps.mjs';
+import {
+  mediaNotFilling,
+  overlappingBoxes,
+  personTap,
+  picturesOutsideBoxes,
+  settled,
+  viewFaults,
+} from './layoutChecks.mjs';
+import {
+  FIRST_START_STEPS,
+  newStoredPage,
+  openHome,
+  screenInView,
+  startWorkout,
+  waitForSteadyBox,
+} from './steps.mjs';
 
 const SHOTS =
   process.env.LAYOUT_SHOTS_DIR || path.join(path.dirname(fileURLToPath(import.meta.url)), 'out', 'layout');
 
 const WINDOWS = [
+  { name: 'short', width: 320, height: 568 },
+  { name: 'small', width: 360, height: 640 },
   { name: 'phone', width: 390, height: 844 },
   { name: 'landscape', width: 844, height: 390 },
   { name: 'tablet', width: 1024, height: 1366 },
@@ -21,19 +39,18 @@ const WINDOWS = [
 const LANGUAGES = ['en', 'de', 'ar'];
 
 /**
- * Faults of the questionnaire left to its own work: on a tablet the pace chart's "Today" stands at the
- * very top of its drawing, whose box cuts the top of its letters by a few pixels.
+ * Checks one view, saves its screenshot and gathers its faults under `label`: its texts, the `inWindow`
+ * test ids, the pictures of the `rows` (selectors of list rows), and the `apart` test ids, which must not
+ * overlap.
  */
-const KNOWN_ONBOARDING = [/^tablet-\w+-Board2_6_Chart_Target: ".*" is cut by a box around it$/];
-
-/** Checks one view, saves its screenshot and gathers its faults under `label` (less the `known` ones). */
-async function look(page, faults, label, { root, inWindow = [], known = [] } = {}) {
+async function look(page, faults, label, { root, inWindow = [], rows = [], apart, filled = [] } = {}) {
   await settled(page);
   await page.screenshot({ path: path.join(SHOTS, `${label}.png`) });
   const found = await viewFaults(page, { root, inWindow });
-  for (const f of found.map((fault) => `${label}: ${fault}`)) {
-    if (!known.some((pattern) => pattern.test(f))) faults.push(f);
-  }
+  for (const row of rows) found.push(...(await page.evaluate(picturesOutsideBoxes, row)));
+  if (apart) found.push(...(await page.evaluate(overlappingBoxes, apart)));
+  for (const id of filled) found.push(...(await page.evaluate(mediaNotFilling, id)));
+  faults.push(...found.map((fault) => `${label}: ${fault}`));
 }
 
 const PLAYER = {
@@ -103,7 +120,7 @@ async function walk(browser, url, win, language) {
     await look(page, faults, at('custom'));
     await page.getByTestId('discovery-report-card').click();
     await page.getByTestId('history-row').first().waitFor({ timeout: 10000 });
-    await look(page, faults, at('history'));
+    await look(page, faults, at('history'), { rows: ['[data-testid=history-row]'] });
   } finally {
     await context.close();
   }
@@ -128,10 +145,28 @@ async function walkTabs(browser, url, win, language) {
     await look(page, faults, at('exercises'));
     await page.locator('[data-testid^="category-card-"]').filter({ visible: true }).first().click();
     await page.getByTestId('exercise-row').first().waitFor({ timeout: 10000 });
-    await look(page, faults, at('exercise-list'));
+    await look(page, faults, at('exercise-list'), { rows: ['[data-testid=exercise-row]'] });
     await page.getByTestId('exercise-row').first().click();
-    await page.getByTestId('detail-exercise').filter({ visible: true }).waitFor({ timeout: 10000 });
-    await look(page, faults, at('exercise-detail'));
+    const detail = page.getByTestId('detail-exercise').filter({ visible: true });
+    await waitForSteadyBox(detail);
+    // On a window wider than tall the description stands beside the clip, in view without scrolling.
+    const wide = win.width > win.height;
+    await look(page, faults, at('exercise-detail'), {
+      inWindow: wide ? ['detail-media'] : [],
+      apart: wide ? ['detail-media', 'detail-desc'] : undefined,
+    });
+    if (wide) {
+      const top = await page.evaluate(() => {
+        const desc = [...document.querySelectorAll('[data-testid=detail-desc]')].find(
+          (el) => el.getClientRects().length > 0,
+        );
+        return desc ? desc.getBoundingClientRect().top : null;
+      });
+      if (top === null || top > win.height - 60)
+        faults.push(
+          `${at('exercise-detail')}: the description starts at ${top}, not in view beside the clip`,
+        );
+    }
 
     await tab('Discovery');
     await page.getByTestId('discovery-plan-card').click();
@@ -139,6 +174,16 @@ async function walkTabs(browser, url, win, language) {
     await look(page, faults, at('custom-plan'));
     await page.locator('[data-testid^="plan-day-"]').first().click();
     await look(page, faults, at('custom-day'));
+    // The name field counts what is typed against its limit, and a name at the limit still fits.
+    await page.getByTestId('custom-day-name').fill('Upper Body Power Day');
+    await look(page, faults, at('custom-day-name'), { inWindow: ['custom-day-name-count'] });
+    await page.getByTestId('custom-day-add').click();
+    await page.getByTestId('picker-row').first().waitFor({ timeout: 10000 });
+    await look(page, faults, at('picker'), { rows: ['[data-testid=picker-row]'] });
+    await page.getByTestId('picker-row-control').first().click();
+    await page.getByTestId('picker-close').click();
+    await page.getByTestId('custom-day-row').first().waitFor({ timeout: 10000 });
+    await look(page, faults, at('custom-day-rows'), { rows: ['[data-testid=custom-day-row]'] });
     await tab('Discovery');
     await page.getByTestId('discovery-generator-card').filter({ visible: true }).click();
     await page.getByTestId('generator-generate').waitFor({ timeout: 10000 });
@@ -157,8 +202,19 @@ async function walkTabs(browser, url, win, language) {
   return [...faults, ...problems.map((p) => `${at('')} ${p}`)];
 }
 
-/** The questionnaire of a first start, each of its screens looked at before moving on. */
-async function walkOnboarding(browser, url, win, language) {
+/**
+ * What each screen of the questionnaire must show apart, beyond its texts: the welcome screen's language
+ * choice, greeting and button; the final screen's clip must fill its square.
+ */
+const ONBOARDING_CHECKS = {
+  Board0_0_Welcome: { apart: ['welcome-language', 'welcome-greeting', 'welcome-next'] },
+};
+
+/**
+ * The questionnaire of a first start, each of its screens looked at before moving on, walked as a person
+ * does: every tap lands inside the window, and only the wheel scrolls.
+ */
+async function walkOnboarding(browser, url, win, language, gender) {
   const { context, page, problems } = await newStoredPage(
     browser,
     { LANGUAGE: JSON.stringify(language) },
@@ -167,8 +223,11 @@ async function walkOnboarding(browser, url, win, language) {
   await page.clock.install();
   await page.goto(url);
   const faults = [];
-  const at = (screen) => `${win.name}-${language}-${screen}`;
+  const skin = gender === 'Female' ? '-female' : '';
+  const at = (screen) => `${win.name}-${language}${skin}-${screen}`;
   const advance = (ms) => page.clock.runFor(ms);
+  const press = personTap(page);
+  const passed = [];
   try {
     let previous = null;
     for (let guard = 0; guard < 60; guard++) {
@@ -179,10 +238,31 @@ async function walkOnboarding(browser, url, win, language) {
         name = await screenInView(page);
       }
       if (name === 'tabs') break;
-      await look(page, faults, at(name), { root: `[data-testid="${name}"]`, known: KNOWN_ONBOARDING });
-      await FIRST_START_STEPS[name]({ page, screen: page.getByTestId(name), name, gender: 'Male', advance });
+      passed.push(name);
+      const screen = page.getByTestId(name);
+      await waitForSteadyBox(screen);
+      await look(page, faults, at(name), { root: `[data-testid="${name}"]`, ...ONBOARDING_CHECKS[name] });
+      if (name === 'Board4_0_Final') {
+        // The plan is ready after the coach's work: its clip fills its square, GET MY PLAN is in view.
+        for (
+          let waited = 0;
+          waited < 20000 && !(await screen.getByTestId('final-done').count());
+          waited += 200
+        )
+          await advance(200);
+        await look(page, faults, at(`${name}-done`), {
+          root: `[data-testid="${name}"]`,
+          inWindow: ['final-get-plan'],
+          filled: ['final-clip-box'],
+        });
+      }
+      await FIRST_START_STEPS[name]({ page, screen, name, gender, advance, press });
       previous = name;
     }
+    if (passed.length < 20) faults.push(`${at('')} only ${passed.length} screens: ${passed.join(' → ')}`);
+  } catch (e) {
+    await page.screenshot({ path: path.join(SHOTS, `${at('stuck')}.png`) }).catch(() => undefined);
+    faults.push(`${at('')} stuck after ${passed.join(' → ')}: ${e.message}`);
   } finally {
     await context.close();
   }
@@ -211,11 +291,13 @@ const tabs = WINDOWS.map((win) => ({
 }));
 
 const onboarding = WINDOWS.map((win) => ({
-  name: `the first start's questionnaire fits a ${win.width}×${win.height} window in ${LANGUAGES.join(', ')}`,
+  name: `the first start can be finished in a ${win.width}×${win.height} window in ${LANGUAGES.join(', ')}, and with the female skin`,
   async run({ browser, url }) {
-    const faults = (
-      await Promise.all(LANGUAGES.map((language) => walkOnboarding(browser, url, win, language)))
-    ).flat();
+    const walks = [
+      ...LANGUAGES.map((language) => walkOnboarding(browser, url, win, language, 'Male')),
+      walkOnboarding(browser, url, win, 'en', 'Female'),
+    ];
+    const faults = (await Promise.all(walks)).flat();
     assert(faults.length === 0, `${faults.length} layout faults:\n${faults.join('\n')}`);
   },
 }));

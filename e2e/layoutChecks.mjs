@@ -145,3 +145,189 @@ export async function viewFaults(page, { root, inWindow = [] } = {}) {
     ...(await page.evaluate(outsideWindow, inWindow)),
   ];
 }
+
+/**
+ * Runs in the page: the pictures in the drawn rows under `rowSelector` that are not drawn inside their
+ * box. A picture drawn at its file's own size inside a smaller box that cuts it shows only a corner of
+ * itself (often a blank one): its box is the nearest box around it that hides what spills out, else the
+ * row. A row without a picture is a fault too, unless `bare` allows it.
+ */
+export function picturesOutsideBoxes(rowSelector, bare = false) {
+  const out = [];
+  const rows = [...document.querySelectorAll(rowSelector)].filter((el) => el.getClientRects().length > 0);
+  if (rows.length === 0) return [`no ${rowSelector} is drawn`];
+  const size = (r) => `${Math.round(r.width)}×${Math.round(r.height)}`;
+  rows.forEach((row, n) => {
+    const label = `picture of ${rowSelector} ${n + 1} (${JSON.stringify(row.textContent.trim().slice(0, 30))})`;
+    const pictures = [...row.querySelectorAll('img')];
+    if (pictures.length === 0 && !bare) out.push(`${label} is missing`);
+    for (const img of pictures) {
+      // react-native-web draws an Image as a box holding its picture as a background and a hidden img.
+      const picture = img.parentElement;
+      const drawn = picture.getBoundingClientRect();
+      let holder = row;
+      for (let a = picture.parentElement; a && a !== row; a = a.parentElement) {
+        const cs = getComputedStyle(a);
+        if (cs.overflowX !== 'visible' || cs.overflowY !== 'visible') {
+          holder = a;
+          break;
+        }
+      }
+      const box = holder.getBoundingClientRect();
+      if (drawn.width < 2 || drawn.height < 2) out.push(`${label} is drawn ${size(drawn)}`);
+      else if (
+        drawn.left < box.left - 1 ||
+        drawn.top < box.top - 1 ||
+        drawn.right > box.right + 1 ||
+        drawn.bottom > box.bottom + 1
+      )
+        out.push(`${label} is drawn ${size(drawn)} in a box of ${size(box)}`);
+    }
+  });
+  return out;
+}
+
+/**
+ * Runs in the page: a fault when the picture or clip inside the drawn element with test id `boxId` does
+ * not fill that element's box exactly (a clip drawn at its own size sits in a corner, or spills out).
+ */
+export function mediaNotFilling(boxId) {
+  const box = [...document.querySelectorAll(`[data-testid="${boxId}"]`)].find(
+    (el) => el.getClientRects().length > 0,
+  );
+  if (!box) return [`${boxId} is not drawn`];
+  const media = box.querySelector('video') ?? box.querySelector('img')?.parentElement;
+  if (!media) return [`${boxId} holds no picture or clip`];
+  const [b, m] = [box.getBoundingClientRect(), media.getBoundingClientRect()];
+  const off = Math.max(
+    Math.abs(b.left - m.left),
+    Math.abs(b.top - m.top),
+    Math.abs(b.right - m.right),
+    Math.abs(b.bottom - m.bottom),
+  );
+  const size = (r) => `${Math.round(r.width)}×${Math.round(r.height)}`;
+  return off > 1.5
+    ? [`the ${media.tagName.toLowerCase()} in ${boxId} is drawn ${size(m)} in a box of ${size(b)}`]
+    : [];
+}
+
+/** Runs in the page: the pairs of drawn elements with these test ids whose boxes overlap. */
+export function overlappingBoxes(testIds) {
+  const boxes = testIds.map((id) => {
+    const el = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+      (e) => e.getClientRects().length > 0,
+    );
+    return el ? el.getBoundingClientRect() : null;
+  });
+  const out = [];
+  testIds.forEach((id, i) => {
+    if (!boxes[i]) out.push(`${id} is not drawn`);
+  });
+  for (let i = 0; i < testIds.length; i++) {
+    for (let j = i + 1; j < testIds.length; j++) {
+      const [a, b] = [boxes[i], boxes[j]];
+      if (!a || !b) continue;
+      const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+      const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+      if (across > 1 && down > 1) out.push(`${testIds[i]} overlaps ${testIds[j]}`);
+    }
+  }
+  return out;
+}
+
+/** Runs in the page on one element: where it stands, and how a wheel would bring it into the window. */
+function reachReading(el) {
+  const W = innerWidth;
+  const H = innerHeight;
+  const r = el.getBoundingClientRect();
+  const center = [(r.left + r.right) / 2, (r.top + r.bottom) / 2];
+  const where = `${[r.left, r.top, r.right, r.bottom].map(Math.round)} in ${W}×${H}`;
+  const inside =
+    r.width > 0 && r.height > 0 && r.left >= -1 && r.top >= -1 && r.right <= W + 1 && r.bottom <= H + 1;
+  const hit = inside ? document.elementFromPoint(...center) : null;
+  const onTop = hit !== null && el.contains(hit);
+  const cover =
+    hit && !onTop ? (hit.closest('[data-testid]')?.getAttribute('data-testid') ?? hit.tagName) : null;
+  const scrollsDown = (a) =>
+    /auto|scroll/.test(getComputedStyle(a).overflowY) && a.scrollHeight > a.clientHeight + 1;
+  let scroller = null;
+  for (let a = el.parentElement; a && !scroller; a = a.parentElement) if (scrollsDown(a)) scroller = a;
+  if (!scroller) return { inside, onTop, center, where, cover, point: null, need: 0 };
+  const s = scroller.getBoundingClientRect();
+  const view = {
+    left: Math.max(0, s.left),
+    top: Math.max(0, s.top),
+    right: Math.min(W, s.right),
+    bottom: Math.min(H, s.bottom),
+  };
+  // Where a person would turn the wheel: on the scroll view, off any box inside it that scrolls the same
+  // way (a ruler), which would take the turn for itself.
+  let point = null;
+  for (const fy of [0.5, 0.3, 0.7, 0.15, 0.85, 0.05, 0.95]) {
+    for (const fx of [0.5, 0.15, 0.85]) {
+      if (point) break;
+      const x = view.left + (view.right - view.left) * fx;
+      const y = view.top + (view.bottom - view.top) * fy;
+      const at = document.elementFromPoint(x, y);
+      if (!at || !scroller.contains(at)) continue;
+      let inner = false;
+      for (let a = at; a && a !== scroller; a = a.parentElement) inner ||= scrollsDown(a);
+      if (!inner) point = [x, y];
+    }
+  }
+  const margin = 8;
+  const need =
+    r.top < view.top
+      ? Math.max(r.top - view.top - margin, -(view.bottom - view.top) * 0.8)
+      : r.bottom > view.bottom
+        ? Math.min(r.bottom - view.bottom + margin, (view.bottom - view.top) * 0.8)
+        : 0;
+  return { inside, onTop, center, where, cover, point, need, offset: scroller.scrollTop };
+}
+
+/** Runs in the page on one element: how far the nearest box around it that scrolls down has scrolled. */
+function scrollOffset(el) {
+  for (let a = el.parentElement; a; a = a.parentElement) {
+    const cs = getComputedStyle(a);
+    if (/auto|scroll/.test(cs.overflowY) && a.scrollHeight > a.clientHeight + 1) return a.scrollTop;
+  }
+  return null;
+}
+
+/**
+ * A tap as a person gives it: the element is brought into the window only by turning the mouse wheel
+ * over the scroll view that holds it (never by script, which reaches what no person can), then the
+ * mouse presses its middle, which must be the element itself and not a box over it. Fails, saying
+ * where the element stands, when no scrolling brings it in.
+ */
+export function personTap(page) {
+  return async (locator) => {
+    const target = locator.first();
+    await target.waitFor({ state: 'visible', timeout: 10000 });
+    for (let turn = 0; turn < 30; turn++) {
+      const at = await target.evaluate(reachReading);
+      if (at.inside && at.onTop) {
+        await page.mouse.click(...at.center);
+        return;
+      }
+      if (at.need === 0 || !at.point) {
+        const why = at.inside ? `lies under ${at.cover}` : 'lies outside the window';
+        throw new Error(`${locator} at ${at.where} ${why}, and no scrolling a person can do brings it in`);
+      }
+      await page.mouse.move(...at.point);
+      await page.mouse.wheel(0, at.need);
+      // The wheel scrolls after the event, and perhaps smoothly: wait until the offset has moved and rests.
+      let offset = at.offset;
+      let still = 0;
+      for (let i = 0; i < 40 && still < 2; i++) {
+        await page.waitForTimeout(25);
+        const now = await target.evaluate(scrollOffset);
+        still = now === offset && now !== at.offset ? still + 1 : 0;
+        offset = now;
+      }
+      if (offset === at.offset)
+        throw new Error(`${locator} at ${at.where}: the wheel does not scroll the view that holds it`);
+    }
+    throw new Error(`${locator} never came into the window`);
+  };
+}

@@ -29,60 +29,65 @@ export async function waitForScreenChange(page, previous, { advance, timeout = 1
   }
 }
 
-const tap = (screen, testId) => screen.getByTestId(testId).click({ timeout: 10000 });
+/** Playwright's own click, which first scrolls the element into view by script. */
+const clickInView = (locator) => locator.click({ timeout: 10000 });
 
-// What a person does on each screen to move on. A row gets { page, screen, gender, advance }: `screen`
-// is the locator of the screen in view (look things up inside it: screens below stay in the page),
-// `gender` "Male" or "Female", `advance(ms)` lets time pass (the browser's clock where a test runs it).
-// A screen that moves on by itself (a part intro) has a row that does nothing.
+const tap = (screen, testId, press = clickInView) => press(screen.getByTestId(testId));
+
+// What a person does on each screen to move on. A row gets { page, screen, gender, advance, press }:
+// `screen` is the locator of the screen in view (look things up inside it: screens below stay in the
+// page), `gender` "Male" or "Female", `advance(ms)` lets time pass (the browser's clock where a test runs
+// it), `press(locator)` taps an element (Playwright's click unless the walk brings its own, such as one
+// that scrolls only as a person does). A screen that moves on by itself (a part intro) has a row that
+// does nothing.
 
 /** Part 1: welcome to the body-fat transformation, and the part-2 intro it hands over to. */
 const PART1_STEPS = {
-  Board0_0_Welcome: ({ screen }) => tap(screen, 'welcome-next'),
-  Board0_1_Coach: ({ screen }) => tap(screen, 'coach-next'),
+  Board0_0_Welcome: ({ screen, press }) => tap(screen, 'welcome-next', press),
+  Board0_1_Coach: ({ screen, press }) => tap(screen, 'coach-next', press),
   Board1_0_PartIntro: async () => {},
-  Board1_2_Gender: async ({ screen, gender }) => {
+  Board1_2_Gender: async ({ screen, gender, press = clickInView }) => {
     const dot = screen.getByTestId(gender === 'Female' ? 'gender-female' : 'gender-male');
-    await dot.click({ timeout: 10000 });
+    await press(dot);
     await dot.and(screen.locator('[aria-selected="true"]')).waitFor({ timeout: 5000 });
-    await tap(screen, 'gender-next');
+    await tap(screen, 'gender-next', press);
   },
-  Board1_6_BodyFocus: ({ screen }) => tap(screen, 'focus-next'),
-  Board1_7_BodyFocus_Back: ({ screen }) => tap(screen, 'focus-next'),
-  Board1_3_BodyFat: ({ screen }) => tap(screen, 'bodyfat-next'),
-  Board1_4_BodyDesired: ({ screen }) => tap(screen, 'bodyfat-next'),
-  Board1_5_BodyFatTransform: ({ screen }) => tap(screen, 'transform-next'),
+  Board1_6_BodyFocus: ({ screen, press }) => tap(screen, 'focus-next', press),
+  Board1_7_BodyFocus_Back: ({ screen, press }) => tap(screen, 'focus-next', press),
+  Board1_3_BodyFat: ({ screen, press }) => tap(screen, 'bodyfat-next', press),
+  Board1_4_BodyDesired: ({ screen, press }) => tap(screen, 'bodyfat-next', press),
+  Board1_5_BodyFatTransform: ({ screen, press }) => tap(screen, 'transform-next', press),
   Board2_0_PartIntro: async () => {},
 };
 
 /** Part 2: age to the pace chart; each keeps what it opens on (25, 170 cm, 70 kg, 64 kg, level 1). */
 const PART2_STEPS = {
-  Board2_2_Age: ({ screen }) => tap(screen, 'age-next'),
-  Board2_3_Tall: ({ screen }) => tap(screen, 'tall-next'),
-  Board2_4_Weight: ({ screen }) => tap(screen, 'weight-next'),
-  Board2_5_Weight_Target: ({ screen }) => tap(screen, 'target-next'),
-  Board2_6_Chart_Target: ({ screen }) => tap(screen, 'chart-next'),
+  Board2_2_Age: ({ screen, press }) => tap(screen, 'age-next', press),
+  Board2_3_Tall: ({ screen, press }) => tap(screen, 'tall-next', press),
+  Board2_4_Weight: ({ screen, press }) => tap(screen, 'weight-next', press),
+  Board2_5_Weight_Target: ({ screen, press }) => tap(screen, 'target-next', press),
+  Board2_6_Chart_Target: ({ screen, press }) => tap(screen, 'chart-next', press),
 };
 
 /** Part 3: its intro, the assessment questions and the final plan screen. */
 const PART3_STEPS = {
   Board3_0_PartIntro: async () => {},
   // Some answers are tapped (which moves on at once), some questions are left with NEXT.
-  Board3_1_DayActive: ({ screen }) => tap(screen, 'answer-2'),
-  Board3_2_WorkoutHistory: ({ screen }) => tap(screen, 'assessment-next'),
-  Board3_4_Walk: ({ screen }) => tap(screen, 'answer-1'),
-  Board3_5_Diet: ({ screen }) => tap(screen, 'answer-5'),
-  Board3_6_Stress: ({ screen }) => tap(screen, 'assessment-next'),
-  Board3_7_Commit: ({ screen }) => tap(screen, 'answer-4'),
+  Board3_1_DayActive: ({ screen, press }) => tap(screen, 'answer-2', press),
+  Board3_2_WorkoutHistory: ({ screen, press }) => tap(screen, 'assessment-next', press),
+  Board3_4_Walk: ({ screen, press }) => tap(screen, 'answer-1', press),
+  Board3_5_Diet: ({ screen, press }) => tap(screen, 'answer-5', press),
+  Board3_6_Stress: ({ screen, press }) => tap(screen, 'assessment-next', press),
+  Board3_7_Commit: ({ screen, press }) => tap(screen, 'answer-4', press),
   // The coach builds the plan for 10.4 s before GET MY PLAN shows.
-  Board4_0_Final: async ({ page, screen, advance }) => {
+  Board4_0_Final: async ({ page, screen, advance, press = clickInView }) => {
     const wait = advance ?? ((ms) => page.waitForTimeout(ms));
     const button = screen.getByTestId('final-get-plan');
     for (let waited = 0; !(await button.isVisible()); waited += 200) {
       if (waited > 20000) throw new Error('GET MY PLAN never showed');
       await wait(200);
     }
-    await button.click();
+    await press(button);
   },
 };
 
@@ -92,9 +97,10 @@ export const FIRST_START_STEPS = { ...PART1_STEPS, ...PART2_STEPS, ...PART3_STEP
  * Walks the questionnaire from the screen in view (the welcome screen of a first start) to the tabs, or
  * only up to the screen named `until`, which is left in view. `advance` lets time pass while a screen
  * moves on by itself: the page's wait by default, `(ms) => page.clock.runFor(ms)` on the browser's clock.
- * Gives the route names of the screens it passed, in order.
+ * `press(locator)` taps (Playwright's click by default). Gives the route names of the screens it passed,
+ * in order.
  */
-export async function walkFirstStart(page, { gender = 'Male', until, advance, timeout = 15000 } = {}) {
+export async function walkFirstStart(page, { gender = 'Male', until, advance, press, timeout = 15000 } = {}) {
   const visited = [];
   let previous = null;
   for (let guard = 0; guard < 60; guard++) {
@@ -107,7 +113,7 @@ export async function walkFirstStart(page, { gender = 'Male', until, advance, ti
     if (name === until) return visited;
     const step = FIRST_START_STEPS[name];
     if (!step) throw new Error(`${name} has no row in FIRST_START_STEPS; passed ${visited.join(' → ')}`);
-    await step({ page, screen: page.getByTestId(name), name, gender, advance });
+    await step({ page, screen: page.getByTestId(name), name, gender, advance, press });
     previous = name;
   }
   throw new Error(`the questionnaire never ended; passed ${visited.join(' → ')}`);
