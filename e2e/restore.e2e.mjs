@@ -41,15 +41,15 @@ async function withBackup(page, backup) {
   await page.getByTestId('setting-restore').waitFor({ timeout: 10000 });
 }
 
-/** Restore Data, "Yes"; resolves with the closing message's title and text once it shows, and closes it. */
-async function restore(page) {
+/** Restore Data, "Yes"; resolves with the page's text once the closing message shows, and closes it. */
+async function restore(page, { yes = 'Yes', ok = 'Ok' } = {}) {
   await page.getByTestId('setting-restore').click();
   await page.getByText('Please confirm your action!', { exact: true }).waitFor({ timeout: 5000 });
-  await page.getByText('Yes', { exact: true }).click();
-  const ok = page.getByText('Ok', { exact: true });
-  await ok.waitFor({ timeout: 10000 });
+  await page.getByText(yes, { exact: true }).click();
+  const close = page.getByText(ok, { exact: true });
+  await close.waitFor({ timeout: 10000 });
   const shown = await page.evaluate(() => document.body.innerText);
-  await ok.click();
+  await close.click();
   return shown;
 }
 
@@ -145,6 +145,30 @@ export const tests = [
         'the day record written before the refusal is put back',
       );
       assertEqual(await stored(page, refused), null, 'the refused day stays empty');
+      assert(problems.length === 0, `problems: ${problems.join('\n')}`);
+      await context.close();
+    },
+  },
+  {
+    name: 'in German, a refused backup and a second tab of the app are told in German',
+    async run({ browser, url }) {
+      const { context, page, problems } = await openHome(browser, url, {
+        SUMARY: PROGRESS,
+        WORKOUT_PLAN: PLAN,
+        LANGUAGE: '"de"',
+      });
+      await withBackup(page, fields({ slots: plan(0, 1e9) }));
+      // The buttons are the table's own: "Ja" and "OK".
+      const shown = await restore(page, { yes: 'Ja', ok: 'OK' });
+      assert(shown.includes('Synchronisierung fehlgeschlagen'), `the failure's title in German: "${shown}"`);
+      assert(shown.includes('Deine Cloud-Sicherung konnte nicht gelesen werden'), 'its text in German');
+      assertEqual(await stored(page, 'WORKOUT_PLAN'), PLAN, 'progress kept');
+
+      const second = await context.newPage();
+      await second.goto(url);
+      await second.getByText('Fitlume ist in einem anderen Tab geöffnet').waitFor({ timeout: 15000 });
+      await second.getByText('Hier nutzen', { exact: true }).waitFor({ timeout: 5000 });
+      await second.screenshot({ path: outFile('restore-second-tab-de.png') });
       assert(problems.length === 0, `problems: ${problems.join('\n')}`);
       await context.close();
     },
