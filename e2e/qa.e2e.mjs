@@ -1,7 +1,7 @@
 // Taps as people make them: a double tap on a button that closes or opens a screen must do one thing, not
 // also open whatever the next screen shows under the finger.
 import { assert, assertEqual } from './assert.mjs';
-import { newStoredPage, outFile, startWorkout, waitForSteadyBox } from './steps.mjs';
+import { newStoredPage, outFile, startWorkout, waitForSettledScreen, waitForSteadyBox } from './steps.mjs';
 
 /** An onboarded male profile on the home screen. */
 async function openHome(browser, url, viewport) {
@@ -82,7 +82,7 @@ export const tests = [
       await page.getByTestId('player-close').filter({ visible: true }).click({ timeout: 10000 });
       await page.getByTestId('give-up-yes').dblclick();
       await page.getByTestId('day-workout').waitFor({ state: 'detached', timeout: 5000 });
-      await page.waitForTimeout(800);
+      await waitForSettledScreen(page, page.getByTestId('day-get-started').filter({ visible: true }));
       assertEqual(await page.getByTestId('detail-exercise').count(), 0, 'no exercise opened');
       assert(
         (await shownTitles(page)).includes('Day 1'),

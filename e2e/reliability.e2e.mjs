@@ -12,6 +12,7 @@ import {
   outFile,
   saveUserRows,
   startWorkout,
+  waitForSettledScreen,
   waitForSteadyBox,
 } from './steps.mjs';
 
@@ -231,13 +232,13 @@ export const tests = [
 
       await burst(page.locator('[data-testid^="home-card-"]').first());
       await page.getByTestId('program-days').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(800);
+      await waitForSettledScreen(page, page.getByTestId('program-days'));
       assertEqual(await shown('day-get-started'), 0, 'no day list opened from the program');
       assertEqual(await shown('program-days'), 1, 'one program open');
 
       await burst(page.getByTestId('program-day-1'));
       await page.getByTestId('day-get-started').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(800);
+      await waitForSettledScreen(page, page.getByTestId('day-get-started'));
       assertEqual(await shown('detail-exercise'), 0, 'no exercise detail opened from the day list');
       assertEqual(await shown('day-workout'), 0, 'no workout started');
 

@@ -69,6 +69,15 @@ export async function waitForSteadyBox(locator, { quietMs = 150, timeout = 5000 
   }
 }
 
+/**
+ * Waits until the app takes input again and `locator`'s box has stopped moving: every screen change a
+ * tap set off has run its course, so a check that something else did not open can be made now.
+ */
+export async function waitForSettledScreen(page, locator, options) {
+  await page.getByTestId('input-gate').waitFor({ state: 'detached', timeout: 10000 });
+  return waitForSteadyBox(locator, options);
+}
+
 /** The quick workout on the home screen of every skin. */
 export const QUICK_WORKOUT = 'Core Strength Builder';
 
