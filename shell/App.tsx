@@ -11,7 +11,7 @@ import { FlashMessageHost } from './flash';
 import { GLOBAL } from './global';
 import { screenChange } from './navigation/analytics';
 import { InputGate } from './navigation/InputGate';
-import { focusedKey, holdInput } from './navigation/inputGate';
+import { focusedKey, holdForNewScreen } from './navigation/inputGate';
 import { navigationRef } from './navigation/rootNavigation';
 import { RootNavigator } from './navigation/RootNavigator';
 import { navigationTheme } from './navigation/theme';
@@ -71,7 +71,7 @@ export default function App() {
           onStateChange={(state) => {
             // A new screen in front: the rest of the tap that brought it must not land on it.
             const key = focusedKey(state);
-            if (key !== focusedRoute.current) holdInput();
+            if (key !== focusedRoute.current) holdForNewScreen();
             focusedRoute.current = key;
             const change = screenChange(remembered.current, state);
             remembered.current = change.remembered;

@@ -3,11 +3,18 @@
 // there. While a screen is being left and the next one is still opening, input is held back: the
 // stacks report their transitions, every change of the focused screen holds input for a moment (on the
 // web the stacks don't animate), and the gate drawn over the app swallows what arrives meanwhile.
-const MIN_HOLD_MS = 450;
-// A transition that never reports its end must not leave the app deaf.
+//
+// The moment is as short as a double tap allows: a second tap up to 250 ms after the first still
+// belongs to it, so input stays held for 250 ms from the change; and once the new screen has drawn its
+// first frame, taps are taken again at most 250 ms later (150 ms after a first frame that came late).
+export const DOUBLE_TAP_MS = 250;
+export const AFTER_FIRST_FRAME_MS = 150;
+// A transition that never reports its end must not leave the app deaf; nor a frame that never comes
+// (a hidden tab draws none).
 const MAX_TRANSITION_MS = 1500;
 
 let heldUntil = -Infinity;
+let screenUntil = -Infinity;
 let transitionUntil = -Infinity;
 let held = false;
 let timer: ReturnType<typeof setTimeout> | undefined;
@@ -15,7 +22,7 @@ const listeners = new Set<() => void>();
 
 function update(): void {
   const now = Date.now();
-  const until = Math.max(heldUntil, transitionUntil);
+  const until = Math.max(heldUntil, screenUntil, transitionUntil);
   const next = now < until;
   if (timer !== undefined) clearTimeout(timer);
   timer = next ? setTimeout(update, until - now) : undefined;
@@ -26,9 +33,33 @@ function update(): void {
 }
 
 /** Holds input back for `ms` from now (at least; an earlier, longer hold stays). */
-export function holdInput(ms = MIN_HOLD_MS): void {
+export function holdInput(ms = DOUBLE_TAP_MS): void {
   heldUntil = Math.max(heldUntil, Date.now() + ms);
   update();
+}
+
+const nextFrame: (run: () => void) => void =
+  typeof requestAnimationFrame === 'function'
+    ? (run) => requestAnimationFrame(() => run())
+    : (run) => setTimeout(run, 16);
+
+let changes = 0;
+
+/**
+ * A new screen came to the front. Input is held for a double tap's length from now, and until the new
+ * screen's first frame is up; from that frame it is let through again within 250 ms.
+ */
+export function holdForNewScreen(): void {
+  const changedAt = Date.now();
+  const change = (changes += 1);
+  // Held until the frame arrives, however late (capped: a hidden tab draws no frame).
+  screenUntil = changedAt + MAX_TRANSITION_MS;
+  update();
+  nextFrame(() => {
+    if (change !== changes) return;
+    screenUntil = Math.max(changedAt + DOUBLE_TAP_MS, Date.now() + AFTER_FIRST_FRAME_MS);
+    update();
+  });
 }
 
 /** A stack started moving a screen in or out. */
@@ -57,6 +88,8 @@ export function inputHeld(): boolean {
 /** Lets input through at once (a test starting on a fresh screen). */
 export function releaseInput(): void {
   heldUntil = -Infinity;
+  screenUntil = -Infinity;
+  changes += 1;
   transitionUntil = -Infinity;
   update();
 }

@@ -2,9 +2,10 @@
 // would land on the next screen, or open the same one twice before it covers this one. Such taps hold
 // input back for a moment through the navigation layer's input gate, which every screen change uses too:
 // no screen keeps a guard of its own.
-import { holdInput, inputHeld, releaseInput } from '../../shell/navigation/inputGate';
+import { DOUBLE_TAP_MS, holdInput, inputHeld, releaseInput } from '../../shell/navigation/inputGate';
 
-const HOLD_MS = 500;
+// As long as a screen change holds them: the double tap's second tap, no more.
+const HOLD_MS = DOUBLE_TAP_MS;
 
 /** Called by a tap that closes its screen (FINISH, giving up). */
 export function holdTaps(): void {
