@@ -141,7 +141,7 @@ export default function CustomDay({ route, navigation }: Props) {
             width={width}
             tablet={tablet}
             onOpen={() => goto_detail(item)}
-            control={(size) => <Animation source={ANIMATIONS.delete} style={{ width: size, height: size }} />}
+            control={ANIMATIONS.delete}
             controlLabel={`${t('custom_day_delete')}: ${item.NAME.trim()}`}
             onControl={() => editor.delete_from_workout(item)}
             testID="custom-day-row"

@@ -1,10 +1,14 @@
 // One exercise row of the day editor and the picker: still picture, name and level on the left (a tap
-// opens the exercise), and a looping control on the right (delete on the editor, add on the picker).
-import type { ReactNode } from 'react';
+// opens the exercise), and a control on the right (delete on the editor, add on the picker). The
+// control's animation stands still and plays once when pressed: a list of looping animations kept the
+// screen drawing all the time it was open.
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { exerciseStill } from '../../content/media';
 import { levelKey, t, translateKey } from '../../i18n';
+import { Animation } from '../../platform/animation';
+import type { AnimationSource } from '../../platform/animation/types';
 import { ThemedCard, ThemedText } from '../../shell/kit';
 
 export interface RowExercise {
@@ -22,6 +26,12 @@ export function rowSizes(width: number, tablet: boolean) {
   const stillHeight = width / 3.5 / 1.35;
   return { cardHeight: 100, stillHeight, stillWidth: stillHeight * 1.5, control: width / 3.5 / 2 };
 }
+
+const ROW_MARGIN = 5;
+
+/** The height a row takes in its list, its margins included. */
+export const rowPitch = (width: number, tablet: boolean) =>
+  rowSizes(width, tablet).cardHeight + 2 * ROW_MARGIN;
 
 export function levelLine(levelText: string): string {
   return `${t('category_level')} : ${translateKey(levelKey(levelText))}`;
@@ -41,13 +51,15 @@ export function ExerciseCardRow({
   width: number;
   tablet: boolean;
   onOpen(): void;
-  /** The looping animation drawn as the right-hand control, sized to the row. */
-  control: (size: number) => ReactNode;
+  /** The animation drawn as the right-hand control, sized to the row. */
+  control: AnimationSource;
   controlLabel: string;
   onControl(): void;
   testID: string;
 }) {
   const size = rowSizes(width, tablet);
+  // How often the control was pressed: each press plays its animation once, from a fresh start.
+  const [plays, setPlays] = useState(0);
   const still = exerciseStill((item.NAME_EN ?? '').trim());
   const name = (item.NAME ?? '').trim();
   return (
@@ -95,12 +107,22 @@ export function ExerciseCardRow({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={controlLabel}
-        onPress={onControl}
+        onPress={() => {
+          setPlays((n) => n + 1);
+          onControl();
+        }}
         hitSlop={6}
         style={[styles.control, { width: size.control, height: size.control }]}
         testID={`${testID}-control`}
       >
-        {control(size.control)}
+        <Animation
+          key={plays}
+          source={control}
+          loop={false}
+          progress={plays === 0 ? 0 : undefined}
+          style={{ width: size.control, height: size.control }}
+          testID={plays === 0 ? `${testID}-icon-still` : `${testID}-icon-playing`}
+        />
       </Pressable>
     </ThemedCard>
   );
@@ -112,7 +134,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderRadius: 10,
     marginHorizontal: 12,
-    marginVertical: 5,
+    marginVertical: ROW_MARGIN,
     paddingHorizontal: 8,
     shadowColor: '#000',
     shadowOpacity: 0.1,

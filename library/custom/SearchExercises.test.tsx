@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 import { openDatabase } from '../../platform/db';
 import type { SqlConnection } from '../../platform/db/types';
 import { GLOBAL } from '../../shell/global';
+import { loadTagRows } from './customPlanDb';
+import { tagsFor } from './pickerTags';
 import SearchExercises from './SearchExercises';
 
 jest.mock('../../shell/ads', () => ({
@@ -140,4 +142,29 @@ it('the close button calls onClose, and a failing onClose does not break the pic
   jest.spyOn(console, 'log').mockImplementation(() => {});
   expect(() => fireEvent.press(screen.getByTestId('picker-close'))).not.toThrow();
   expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+describe('a light list', () => {
+  it('draws the rows in view and a margin, not the whole tag', async () => {
+    await open('Male');
+    const all = await loadTagRows(db, 'Male', tagsFor('Male')[0], 'EN');
+    const drawn = names();
+    // The phone window (750 points tall in the tests' window) shows some seven rows of 110 points.
+    expect(all.length).toBeGreaterThan(20);
+    expect(drawn.length).toBeLessThan(20);
+    expect(drawn).toEqual(all.slice(0, drawn.length).map((row) => row.NAME.trim()));
+  });
+
+  it('draws each plus still; a press plays that one once and leaves the others still', async () => {
+    await open('Male');
+    const still = screen.getAllByTestId('picker-row-icon-still');
+    expect(still).toHaveLength(names().length);
+    expect(still.every((icon) => icon.props.progress === 0 && icon.props.autoPlay === false)).toBe(true);
+    fireEvent.press(screen.getAllByTestId('picker-row-control')[1]);
+    const playing = screen.getAllByTestId('picker-row-icon-playing');
+    expect(playing).toHaveLength(1);
+    expect(playing[0].props).toMatchObject({ loop: false, autoPlay: true });
+    expect(screen.getAllByTestId('picker-row-icon-still')).toHaveLength(names().length - 1);
+    await waitFor(() => expect(screen.getByTestId('drop-down-success')).toBeTruthy());
+  });
 });

@@ -17,7 +17,6 @@ import {
 import { ANIMATIONS } from '../../assets/animations';
 import { exerciseStill } from '../../content/media';
 import { t } from '../../i18n';
-import { Animation } from '../../platform/animation';
 import { BannerAds } from '../../shell/ads';
 import { GLOBAL } from '../../shell/global';
 import { ThemedText } from '../../shell/kit';
@@ -25,7 +24,7 @@ import { isTabletWindow } from '../../shell/styles';
 import { DetailExercisePopup } from '../exercises/DetailExercise';
 import { addLink, loadTagRows } from './customPlanDb';
 import { DropDownAlert, type DropDownNotice } from './DropDownAlert';
-import { ExerciseCardRow } from './ExerciseCardRow';
+import { ExerciseCardRow, rowPitch } from './ExerciseCardRow';
 import { OptionTags } from './OptionTags';
 import { tagsFor, type PickerTag } from './pickerTags';
 import { withPlanDb } from './planDb';
@@ -116,6 +115,8 @@ export default function SearchExercises({ day, onClose }: SearchExercisesProps) 
 
   const parentMethod = useCallback(() => setDetail(null), []);
 
+  const rowHeight = rowPitch(width, tablet);
+  const visibleRows = Math.ceil(height / rowHeight) + 1;
   const titleSize = tablet ? 26 : 20;
   const subtitleSize = tablet ? 24 : 18;
 
@@ -148,7 +149,12 @@ export default function SearchExercises({ day, onClose }: SearchExercisesProps) 
       <FlatList
         data={rows ?? []}
         keyExtractor={(row) => String(row.ID)}
-        initialNumToRender={50}
+        // Only the rows in view and a screen's height either side are drawn: the list holds every
+        // exercise of a tag, and drawing them all made the picker slow to open.
+        initialNumToRender={visibleRows}
+        maxToRenderPerBatch={visibleRows}
+        windowSize={3}
+        getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
         contentContainerStyle={styles.list}
         ListEmptyComponent={
           rows === undefined ? (
@@ -165,7 +171,7 @@ export default function SearchExercises({ day, onClose }: SearchExercisesProps) 
             width={width}
             tablet={tablet}
             onOpen={() => setDetail(item)}
-            control={(size) => <Animation source={ANIMATIONS.plus} style={{ width: size, height: size }} />}
+            control={ANIMATIONS.plus}
             controlLabel={`${t('custom_day_add')}: ${item.NAME.trim()}`}
             onControl={() => add_to_workout(item)}
             testID="picker-row"
