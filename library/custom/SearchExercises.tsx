@@ -44,6 +44,8 @@ export default function SearchExercises({ day, onClose }: SearchExercisesProps) 
   const { width, height } = window;
   const tablet = isTabletWindow(window);
   const tall = !tablet && height / width > 2;
+  const rowHeight = rowPitch(width, tablet);
+  const visibleRows = Math.ceil(height / rowHeight) + 1;
   const [skin] = useState(() => GLOBAL.GENDER_SKIN);
   const tags = tagsFor(skin);
   const [selected, setSelected] = useState<PickerTag>(tags[0]);
@@ -115,8 +117,6 @@ export default function SearchExercises({ day, onClose }: SearchExercisesProps) 
 
   const parentMethod = useCallback(() => setDetail(null), []);
 
-  const rowHeight = rowPitch(width, tablet);
-  const visibleRows = Math.ceil(height / rowHeight) + 1;
   const titleSize = tablet ? 26 : 20;
   const subtitleSize = tablet ? 24 : 18;
 
