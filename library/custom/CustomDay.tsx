@@ -115,7 +115,8 @@ export default function CustomDay({ route, navigation }: Props) {
         style={({ pressed }) => [buttonStyle.btnContainer, styles.addButton, pressed && styles.pressed]}
         testID="custom-day-add"
       >
-        <Animation source={ANIMATIONS.plus} style={styles.plus} />
+        {/* Still while the picker covers the editor: nobody sees it move. */}
+        <Animation source={ANIMATIONS.plus} autoPlay={!pickerShown} style={styles.plus} />
         <Text style={buttonStyle.btnText}>{t('custom_day_add')}</Text>
       </Pressable>
     </View>
@@ -156,6 +157,7 @@ export default function CustomDay({ route, navigation }: Props) {
               onPress={startWorkout}
               testID="custom-day-start"
               pressedStyle={styles.pressed}
+              still={pickerShown}
             />
           </View>
         </View>

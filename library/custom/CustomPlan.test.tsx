@@ -87,3 +87,27 @@ it('a card opens its day with the row itself and asks for an ad; coming back sho
   await act(async () => params.onGoBack());
   await waitFor(() => expect(screen.getByText(' Legs 🦵')).toBeTruthy());
 });
+
+it("today's card swings while the plan is in front and stands still while another screen covers it", async () => {
+  const { navigation } = await open();
+  const listeners = new Map<string, () => void>();
+  for (const [event, listener] of navigation.addListener.mock.calls as unknown as [string, () => void][])
+    listeners.set(event, listener);
+  const angle = () =>
+    JSON.stringify(StyleSheet.flatten(screen.getByTestId('plan-swing').props.style).transform);
+  // Sampled along a whole swing: any two angles that differ.
+  const moves = async () => {
+    const seen = new Set<string>();
+    for (let i = 0; i < 8; i++) {
+      seen.add(angle());
+      await act(async () => jest.advanceTimersByTime(90));
+    }
+    return seen.size > 1;
+  };
+  expect(await moves()).toBe(true);
+  act(() => listeners.get('blur')!());
+  await act(async () => jest.advanceTimersByTime(100));
+  expect(await moves()).toBe(false);
+  act(() => listeners.get('focus')!());
+  expect(await moves()).toBe(true);
+});

@@ -22,12 +22,14 @@ const PRESS_DELAY_MS = 70;
 function DayCard({
   day,
   today,
+  swinging,
   cardHeight,
   fontSize,
   onPress,
 }: {
   day: CustomPlanRow;
   today: boolean;
+  swinging: boolean;
   cardHeight: number;
   fontSize: number;
   onPress(): void;
@@ -63,7 +65,9 @@ function DayCard({
           {` ${day.NAME}`}
         </Text>
       </View>
-      <View style={styles.pictureBox}>{today && image ? <Swing>{image}</Swing> : image}</View>
+      <View style={styles.pictureBox}>
+        {today && image ? <Swing running={swinging}>{image}</Swing> : image}
+      </View>
     </Pressable>
   );
 }
@@ -75,6 +79,15 @@ export default function CustomPlan({ navigation }: Props) {
   // Read once: a plan left open past midnight keeps yesterday's card swinging.
   const [today] = useState(() => weekdayIndex(new Date()));
   const mounted = useRef(true);
+  // Today's card swings only while the plan is the screen in front.
+  const [inFront, setInFront] = useState(true);
+  useEffect(() => {
+    const unsubscribe = [
+      navigation.addListener('focus', () => setInFront(true)),
+      navigation.addListener('blur', () => setInFront(false)),
+    ];
+    return () => unsubscribe.forEach((off) => off());
+  }, [navigation]);
 
   const load_all_days = useCallback(() => {
     withPlanDb(loadAllDays)
@@ -114,6 +127,7 @@ export default function CustomPlan({ navigation }: Props) {
                   <DayCard
                     day={day}
                     today={index === today}
+                    swinging={inFront}
                     cardHeight={cardHeight}
                     fontSize={fontSize}
                     onPress={() => openDay(day)}

@@ -15,7 +15,8 @@ export function Animation({ source, loop = true, autoPlay = true, progress, styl
   );
 }
 
-// The native player is part of the app itself: nothing to fetch.
+// The native player is part of the app itself: nothing to fetch, nothing to wait for.
 export function preloadAnimationPlayer() {}
+export function startAnimationsAfter(_ready: Promise<unknown>) {}
 
-({ Animation, preloadAnimationPlayer }) satisfies AnimationService;
+({ Animation, preloadAnimationPlayer, startAnimationsAfter }) satisfies AnimationService;

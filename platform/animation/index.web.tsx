@@ -7,8 +7,22 @@ import { View } from 'react-native';
 import type { AnimationProps, AnimationService } from './types';
 
 let player: Promise<LottiePlayer> | undefined;
+let allowed: Promise<unknown> = Promise.resolve();
+
+/**
+ * The player is fetched only once `ready` has settled (either way): a screen drawn before the app's
+ * first screen is shown waits with its animations, whose player would share the network with that
+ * screen's code. Animations mounted meanwhile start then.
+ */
+export function startAnimationsAfter(ready: Promise<unknown>): void {
+  allowed = ready.then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 function loadPlayer(): Promise<LottiePlayer> {
-  player ??= import('lottie-web/build/player/lottie_light').then((m) => m.default);
+  player ??= allowed.then(() => import('lottie-web/build/player/lottie_light')).then((m) => m.default);
   // A failed download is tried again by the next animation that mounts.
   player.catch(() => (player = undefined));
   return player;
@@ -46,6 +60,9 @@ export function Animation({ source, loop = true, autoPlay = true, progress, styl
           autoplay: !driven && autoPlay,
           animationData: source,
         });
+        // Drawn at the animation's own frame rate, not at every frame of the screen: these small loops
+        // gain nothing from in-between frames, and each drawn frame is work for the page.
+        item.setSubframe(false);
         anim.current = item;
         if (latestProgress.current !== undefined) showProgress(item, latestProgress.current);
       },
@@ -68,4 +85,4 @@ export function Animation({ source, loop = true, autoPlay = true, progress, styl
   return <View ref={host} style={style} testID={testID} />;
 }
 
-({ Animation, preloadAnimationPlayer }) satisfies AnimationService;
+({ Animation, preloadAnimationPlayer, startAnimationsAfter }) satisfies AnimationService;

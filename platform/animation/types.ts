@@ -19,4 +19,6 @@ export interface AnimationService {
   Animation: (props: AnimationProps) => React.ReactElement;
   /** Fetches the player ahead of the first animation where it comes separately; never throws. */
   preloadAnimationPlayer: () => void;
+  /** Where the player comes separately, it is fetched only once `ready` has settled. */
+  startAnimationsAfter: (ready: Promise<unknown>) => void;
 }

@@ -13,6 +13,7 @@ export function StartButton({
   testID,
   style,
   pressedStyle,
+  still = false,
 }: {
   disabled: boolean;
   onPress: () => void;
@@ -20,6 +21,8 @@ export function StartButton({
   style?: StyleProp<ViewStyle>;
   /** How the button looks while it is held down. */
   pressedStyle?: StyleProp<ViewStyle>;
+  /** The arrow stands still (something covers the button). */
+  still?: boolean;
 }) {
   return (
     <Pressable
@@ -37,7 +40,7 @@ export function StartButton({
       testID={testID}
     >
       <Text style={buttonStyle.btnText}>{t('day_structure_get_started')}</Text>
-      <Animation source={ANIMATIONS.startArrow} style={styles.startArrow} />
+      <Animation source={ANIMATIONS.startArrow} autoPlay={!still} style={styles.startArrow} />
     </Pressable>
   );
 }
