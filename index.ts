@@ -4,7 +4,7 @@ import './shell/navigation/gestures';
 import { AppRegistry, Platform } from 'react-native';
 
 import { Boot } from './shell/Boot';
-import { prefetchStartup } from './shell/splash/session';
+import { prefetchStartup } from './shell/appCode';
 
 // The platform starts the component registered under this name; on web we also mount it ourselves.
 // `Boot` draws the splash from this first script alone. On the web the page has drawn it already, so

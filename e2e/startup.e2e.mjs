@@ -148,12 +148,10 @@ export const tests = [
       await page.clock.pauseAt(new Date('2027-01-01T09:00:01.000Z'));
       await page.goto(url);
       await page.getByTestId('splash').waitFor({ timeout: 15000 });
-      // The database opens on its own (network and storage, not timers); let it settle first.
-      for (let i = 0; i < 100 && !logs.some((l) => DB_SETTLED.test(l)); i++) await page.waitForTimeout(100);
-      assert(
-        logs.some((l) => DB_SETTLED.test(l)),
-        'the database open settled',
-      );
+      // The hand-over waits for nothing but the screens' code and the start-up reads, not even the
+      // database, whose open starts with it on a first start (the welcome reads nothing).
+      await page.waitForTimeout(1000);
+      assert(!logs.some((l) => DB_SETTLED.test(l)), 'the database waits for the hand-over');
 
       // The welcome screen is drawn beneath the splash during the hold; the splash covers it until then.
       await page.clock.runFor(1150);
@@ -164,6 +162,11 @@ export const tests = [
       await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 2000 });
       await welcome(page).waitFor({ timeout: 2000 });
       await waitForStored(page, 'TIME_SHOW_REVIEW_POPUP', '"2027-01-01T09:00:01.000Z"');
+      for (let i = 0; i < 100 && !logs.some((l) => DB_SETTLED.test(l)); i++) await page.waitForTimeout(100);
+      assert(
+        logs.some((l) => DB_SETTLED.test(l)),
+        'the database opens once the welcome screen is shown',
+      );
       await context.close();
     },
   },

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { ANIMATIONS } from '../assets/animations';
+import { ARROW_ANIMATIONS } from '../assets/animations/arrows';
 import { t } from '../i18n';
 import { languageName } from '../i18n/languageNames';
 import { LoopingClip } from '../platform/video';
@@ -75,7 +75,7 @@ export function Board0_0_Welcome() {
           <BoardButton
             onPress={onPressGetStarted}
             label="day_structure_get_started"
-            animation={ANIMATIONS.startArrow}
+            animation={ARROW_ANIMATIONS.startArrow}
             testID="welcome-next"
           />
         </View>

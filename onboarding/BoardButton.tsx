@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ANIMATIONS } from '../assets/animations';
+import { ARROW_ANIMATIONS } from '../assets/animations/arrows';
 import { t, type TranslationKey } from '../i18n';
 import { Animation } from '../platform/animation';
 import type { AnimationSource } from '../platform/animation/types';
@@ -26,7 +26,7 @@ export function BoardButton({
   onPress,
   testID,
   label = 'next_button',
-  animation = ANIMATIONS.nextArrow,
+  animation = ARROW_ANIMATIONS.nextArrow,
   columns,
 }: BoardButtonProps) {
   const labelText = <Text style={buttonStyle.btnText}>{t(label)}</Text>;

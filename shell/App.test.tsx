@@ -17,11 +17,12 @@ jest.mock('./ads', () => ({
 jest.mock('../platform/locale', () => ({ getDeviceLocale: () => 'en_GB', getCountryCode: () => 'GB' }));
 jest.mock('../platform/alert', () => ({ AlertHost: () => null }));
 // The real database on the shipped file; a test may hold its open back or make it fail.
-const mockDb: { fail: boolean; ready?: Promise<void> } = { fail: false };
+const mockDb: { fail: boolean; ready?: Promise<void>; opens: number } = { fail: false, opens: 0 };
 jest.mock('../platform/db', () => {
   const real = jest.requireActual('../platform/db/node');
   return {
     openDatabase: (fileName: string) => {
+      mockDb.opens += 1;
       const connection = real.openDatabase(fileName);
       if (mockDb.ready) return { ...connection, ready: mockDb.ready };
       if (mockDb.fail) return { ...connection, ready: Promise.reject(new Error('file missing')) };
@@ -50,6 +51,7 @@ async function start(stored: Record<string, string> = {}) {
 beforeEach(async () => {
   jest.useFakeTimers();
   mockDb.fail = false;
+  mockDb.opens = 0;
   delete mockDb.ready;
   events.length = 0;
   await AsyncStorage.clear();
@@ -161,7 +163,7 @@ test('a database that cannot be opened is logged, leaves no connection, and the 
   log.mockRestore();
 });
 
-test('a slow database open holds the splash until it is ready; the home is drawn beneath meanwhile', async () => {
+test('a slow database open does not hold the splash: the home is shown at the end of the hold', async () => {
   let opened = () => {};
   mockDb.ready = new Promise<void>((resolve) => {
     opened = resolve;
@@ -169,13 +171,24 @@ test('a slow database open holds the splash until it is ready; the home is drawn
   await start({ FINISH_BOARD: '"YES"' });
   await advance(1000);
   expect(screen.getByTestId('home-header', { includeHiddenElements: true })).toBeTruthy();
-  await advance(1000);
   expect(screen.getByTestId('splash')).toBeTruthy();
-  expect(screen.queryByTestId('home-header')).toBeNull();
-  expect(events).toEqual([]);
+  await advance(400);
+  expect(screen.queryByTestId('splash', { includeHiddenElements: true })).toBeNull();
+  expect(screen.getByTestId('home-header')).toBeTruthy();
+  expect(events).toEqual(['MainWorkout']);
   await act(async () => opened());
   await advance(400);
-  expect(events).toEqual(['MainWorkout']);
+  expect(screen.getByTestId('home-header')).toBeTruthy();
+});
+
+test('a first start opens the database only as its first screen is shown, which reads nothing', async () => {
+  await start();
+  await advance(1250);
+  expect(screen.getByTestId('splash')).toBeTruthy();
+  expect(mockDb.opens).toBe(0);
+  await advance(100);
+  expect(screen.queryByTestId('welcome-next')).not.toBeNull();
+  expect(mockDb.opens).toBe(1);
 });
 
 test('the next screen is drawn beneath the splash during the hold; the splash alone leaves at 1.3 s', async () => {

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { loadAsync } from 'expo-font';
 import React, { useEffect, useRef } from 'react';
-import { Dimensions, LogBox } from 'react-native';
+import { Dimensions, LogBox, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { logEvent } from './ads';
@@ -12,11 +11,11 @@ import { GLOBAL } from './global';
 import { screenChange } from './navigation/analytics';
 import { InputGate } from './navigation/InputGate';
 import { focusedKey, holdForNewScreen } from './navigation/inputGate';
+import { preloadLaterScreens } from './navigation/lazyScreens';
 import { navigationRef } from './navigation/rootNavigation';
 import { RootNavigator } from './navigation/RootNavigator';
 import { navigationTheme } from './navigation/theme';
 import { bootstrap } from './theme';
-import { LightTheme } from './theme/lightTheme';
 import { setLanguage } from '../i18n';
 import { AlertHost } from '../platform/alert';
 import { installBackKey } from '../platform/backKey';
@@ -26,12 +25,12 @@ import { installBackKey } from '../platform/backKey';
 setLanguage(GLOBAL.LANGUAGE);
 LogBox.ignoreAllLogs(true);
 bootstrap();
-// The theme's type faces load beside the first screens; until they land, texts draw in the system face.
-loadAsync({
-  [LightTheme.fonts.family.regular]: require('../assets/fonts/Roboto-Regular.ttf'),
-  [LightTheme.fonts.family.light]: require('../assets/fonts/Roboto-Light.ttf'),
-  [LightTheme.fonts.family.bold]: require('../assets/fonts/Roboto-Medium.ttf'),
-}).catch((cause: unknown) => console.log('[fonts] the app fonts could not be loaded', cause));
+
+/** The first touch anywhere: a screen past the first ones may be a tap away, so their code is fetched. */
+const touched = () => {
+  void preloadLaterScreens();
+  return false;
+};
 
 /**
  * What the safe-area provider draws its first frame with. Without a value it draws nothing until it has
@@ -61,29 +60,33 @@ export default function App() {
   );
   return (
     <SafeAreaProvider initialMetrics={firstMetrics()}>
-      <TabGate>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={navigationTheme}
-          onReady={() => {
-            remembered.current = navigationRef.getCurrentRoute()?.name ?? '';
-          }}
-          onStateChange={(state) => {
-            // A new screen in front: the rest of the tap that brought it must not land on it.
-            const key = focusedKey(state);
-            if (key !== focusedRoute.current) holdForNewScreen();
-            focusedRoute.current = key;
-            const change = screenChange(remembered.current, state);
-            remembered.current = change.remembered;
-            if (change.send) logEvent(change.send, null);
-          }}
-        >
-          <RootNavigator />
-        </NavigationContainer>
-        <InputGate />
-      </TabGate>
+      <View style={styles.fill} onStartShouldSetResponderCapture={touched}>
+        <TabGate>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            onReady={() => {
+              remembered.current = navigationRef.getCurrentRoute()?.name ?? '';
+            }}
+            onStateChange={(state) => {
+              // A new screen in front: the rest of the tap that brought it must not land on it.
+              const key = focusedKey(state);
+              if (key !== focusedRoute.current) holdForNewScreen();
+              focusedRoute.current = key;
+              const change = screenChange(remembered.current, state);
+              remembered.current = change.remembered;
+              if (change.send) logEvent(change.send, null);
+            }}
+          >
+            <RootNavigator />
+          </NavigationContainer>
+          <InputGate />
+        </TabGate>
+      </View>
       <FlashMessageHost />
       <AlertHost />
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,6 +1,6 @@
 import React, { type ComponentType, useEffect, useLayoutEffect, useState } from 'react';
 
-import { loadRoots } from './navigation/lazyRoots';
+import { loadApp, preloadApp } from './appCode';
 import { removePageSplash } from './splash/pageSplash';
 import { startEarlySplash } from './splash/session';
 import { claimTabOnce } from './tabClaim';
@@ -28,7 +28,7 @@ export function Boot() {
   // The hold starts as the splash mounts, before its first paint (or counts from the page's own splash,
   // drawn before any script); the start-up work waits for the effect below, after the paint.
   useLayoutEffect(() => {
-    startEarlySplash(owned.mine);
+    startEarlySplash(owned.mine, preloadApp);
     // The app's splash is drawn in this frame: the page's own, drawn over it until now, goes.
     removePageSplash();
   }, [owned]);
@@ -40,7 +40,7 @@ export function Boot() {
     // A task of its own, so the splash is painted before the app's code is fetched and run.
     const fetchApp = () => {
       retry = undefined;
-      loadRoots().then(
+      loadApp().then(
         // After the early splash has heard the tab's answer too (it asked first), so the splash screen
         // takes the session over knowing whether it did the start-up work.
         (roots) => owned.mine.then(() => live && setApp(() => roots.App)),

@@ -1,13 +1,11 @@
 // The app's small Lottie animations (drawn by scripts/media/animations.mjs), as the animation view takes them.
 import type { AnimationSource } from '../../platform/animation/types';
+import { ARROW_ANIMATIONS } from './arrows';
 
 export const ANIMATIONS = {
   /** The day list's header strip: its progress follows the scroll; its layer "Plane" takes the tint. */
   headerPlane: require('./header_plane.json') as AnimationSource,
-  /** Beside the GET STARTED label of the start buttons (loops). */
-  startArrow: require('./start_arrow.json') as AnimationSource,
-  /** Beside the NEXT label of the onboarding buttons (loops). */
-  nextArrow: require('./next_arrow.json') as AnimationSource,
+  ...ARROW_ANIMATIONS,
   /** A marked choice: a disc pops in and its tick draws itself (plays once). */
   check: require('./check.json') as AnimationSource,
   /** The add control: a blue disc sending out rings (loops). */

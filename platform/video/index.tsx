@@ -1,12 +1,17 @@
 // A clip that loops on its own, as exercise demonstrations do, muted unless asked otherwise. One implementation serves both
 // platforms: playing only once the player reports readyToPlay is what the web needs (a play() in the
 // setup callback is ignored there) and is harmless on Android.
-import { useEvent } from 'expo';
+import { SharedObject, useEvent } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, type ComponentProps } from 'react';
 import { View } from 'react-native';
 
 import type { LoopingClipProps } from './types';
+
+// expo-video's web player extends a class from the global that Expo's module core sets up when it first
+// runs. The web build runs a module only when first used, and a clip may be the first thing that uses
+// the core (the questionnaire's welcome plays one): touching it here runs the core first.
+void SharedObject;
 
 function Clip({
   source,

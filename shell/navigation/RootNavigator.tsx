@@ -2,15 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { transitionListeners } from './inputGate';
-import { lazyRoot } from './lazyRoots';
+import { OnBoardStackScreen } from './stacks';
+import { TrivexTab } from './TrivexTab';
 import type { RootStackParamList } from './types';
 import { SplashTrivex } from '../splash/SplashTrivex';
 
 const Root = createStackNavigator<RootStackParamList>();
-
-// Only the splash is in the first download; the rest arrives while it holds.
-const OnBoardStackScreen = lazyRoot('OnBoardStackScreen');
-const TrivexTab = lazyRoot('TrivexTab');
 
 /** The root stack: the splash first, then the questionnaire or the tabs; no route shows a header. */
 export function RootNavigator() {

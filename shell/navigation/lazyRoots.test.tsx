@@ -3,10 +3,10 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { createLazyRoots } from './lazyRoots';
-import type { Roots } from './rootsChunk';
 
 const Tabs = ({ label }: { label: string }) => <Text>{`tabs ${label}`}</Text>;
-const roots = { TrivexTab: Tabs, OnBoardStackScreen: () => <Text>board</Text> } as unknown as Roots;
+const roots = { TrivexTab: Tabs, OnBoardStackScreen: () => <Text>board</Text> };
+type Roots = typeof roots;
 
 /** A chunk loader whose downloads the test settles by hand, in order. */
 function chunkLoader() {

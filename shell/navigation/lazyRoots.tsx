@@ -1,16 +1,13 @@
 import React, { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loadRootsChunk, type Roots } from './rootsChunk';
-
-export type LazyRootName = keyof Roots;
-
 /**
- * The root routes whose code comes later than the splash's. One chunk for all screens on purpose: the
- * web build moves any module shared by two lazy chunks into a common chunk loaded before the first paint,
- * so feature-sized chunks would bring the kit and the content back into the start-up download.
+ * Components whose code comes in a chunk of its own, later than the code drawing them in. Keep such
+ * chunks few and large: the web build moves any module shared by two lazy chunks into a common chunk
+ * loaded before the first paint, so feature-sized chunks would bring the kit and the content back into
+ * the start-up download. A chunk must not import the module that loads it.
  */
-export function createLazyRoots(loadChunk: () => Promise<Roots>) {
+export function createLazyRoots<Roots extends object>(loadChunk: () => Promise<Roots>) {
   let loaded: Roots | undefined;
   let loading: Promise<Roots> | undefined;
 
@@ -36,7 +33,7 @@ export function createLazyRoots(loadChunk: () => Promise<Roots>) {
    * A root route's component that draws the real one as soon as its code is there: at once after the
    * splash's preload, else a blank page until the download lands (tried again on each mount).
    */
-  function lazyRoot(name: LazyRootName): ComponentType<object> {
+  function lazyRoot(name: keyof Roots & string): ComponentType<object> {
     function LazyRoot(props: object) {
       const [, setArrived] = useState(loaded !== undefined);
       useEffect(() => {
@@ -58,9 +55,14 @@ export function createLazyRoots(loadChunk: () => Promise<Roots>) {
     return LazyRoot;
   }
 
-  return { loadRoots: load, preloadRoots, lazyRoot, rootsLoaded: () => loaded !== undefined };
+  return {
+    loadRoots: load,
+    preloadRoots,
+    lazyRoot,
+    rootsLoaded: () => loaded !== undefined,
+    /** The loaded chunk, if it is there. */
+    loadedRoots: () => loaded,
+  };
 }
-
-export const { loadRoots, preloadRoots, lazyRoot } = createLazyRoots(loadRootsChunk);
 
 const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#fff' } });

@@ -1,8 +1,12 @@
-// Everything past the splash: the app's root (navigation, the shell's hosts), the questionnaire, the tabs
-// and every screen they hold. It arrives as one chunk of its own (see lazyRoots.tsx), so the splash
-// paints before this code is even downloaded, and the first script carries none of the navigation.
+// Everything past the splash that the first screen needs: the app's root (navigation, the shell's
+// hosts), the questionnaire's and the tabs' stacks and their first screens. It arrives as a chunk of its
+// own (asked for by shell/appCode.ts), so the splash paints before this code is even downloaded, and
+// the first script carries none of the navigation. The other screens come in a later chunk of their
+// own (see laterScreens.ts).
+import { startCloud } from '../../settings/cloud/startup';
+import { afterStartup } from '../splash/session';
+
 export { default as App } from '../App';
-export { OnBoardStackScreen } from './stacks';
-export { TrivexTab } from './TrivexTab';
-// Start-up work that only the screens behind the splash depend on travels with them.
-export { startCloud } from '../../settings/cloud/startup';
+
+// The cloud's start-up travels with the screens behind the splash; it runs once the first is shown.
+afterStartup(startCloud);

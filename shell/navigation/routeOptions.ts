@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import type { RouteSpec } from './routes';
-import type { ScreenComponent } from './screens';
+import type { ScreenComponent } from './screenComponent';
 import { t } from '../../i18n';
 
 // Kept apart from the stacks so the header rules can be loaded (and tested) without every screen.

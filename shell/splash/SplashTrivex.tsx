@@ -7,6 +7,7 @@ import { SplashView } from './SplashView';
 import { GLOBAL } from '../global';
 import type { RootStackParamList } from '../navigation/types';
 import { chooseRoute, type RootTarget } from '../startup';
+import { loadAppFonts } from '../theme/fonts';
 
 export { loadAndQueryDB } from './session';
 
@@ -46,6 +47,7 @@ export function SplashTrivex({ navigation, route }: Props) {
         if (gone) return;
         if (prepared) navigation.pop();
         else navigation.replace(chooseRoute(GLOBAL.FINISH_BOARD));
+        void loadAppFonts();
       });
     // Nothing but the end of the hold takes the splash away: a back key during the hold would otherwise
     // uncover the screen beneath before its time.

@@ -3,46 +3,34 @@ import { setStatusBarHidden } from 'expo-status-bar';
 import { pageSplash } from './pageSplash';
 import { finishWait, splashTick, ticksDue, TICK_MS } from './timing';
 import { languageReady, setLanguage } from '../../i18n';
-import { preloadAnimationPlayer } from '../../platform/animation';
-import { openDatabase, preloadDatabaseEngine } from '../../platform/db';
+import { startAnimationsAfter } from '../../platform/animation';
+import { openDatabase } from '../../platform/db';
+import { openOnFirstUse } from '../../platform/db/deferred';
 import { getDeviceLocale } from '../../platform/locale';
 import { storage } from '../../platform/storage';
 import { setKitTheme } from '../kit';
 import { GLOBAL } from '../global';
-import { preloadRoots } from '../navigation/lazyRoots';
-import { loadRootsChunk } from '../navigation/rootsChunk';
 import { countStartup } from '../startup';
 import { LightTheme } from '../theme/lightTheme';
 
 /**
- * Opens the shipped database into `DB_CONNECTION`. The returned promise settles (never rejects) once the
- * open is done either way; a failed open is logged with its cause and leaves no connection behind.
+ * Opens the shipped database into `DB_CONNECTION`, once `when` has settled (at once without it) or a
+ * statement asks for it sooner. The returned promise settles (never rejects) once the open is done
+ * either way; a failed open is logged with its cause and leaves no connection behind.
  */
-export function loadAndQueryDB(): Promise<void> {
-  try {
-    const connection = openDatabase(GLOBAL.DB_NEW);
-    GLOBAL.DB_CONNECTION = connection;
-    return connection.ready.then(
-      () => console.log(`[splash] database ${GLOBAL.DB_NEW} open`),
-      (cause: unknown) => {
-        console.log(`[splash] database ${GLOBAL.DB_NEW} could not be opened`, cause);
-        if (GLOBAL.DB_CONNECTION === connection) delete GLOBAL.DB_CONNECTION;
-      },
-    );
-  } catch (cause) {
-    console.log(`[splash] database ${GLOBAL.DB_NEW} could not be opened`, cause);
-    return Promise.resolve();
-  }
-}
-
-/**
- * Asks for the screens' code (the rest of the app) and the database engine at once, before the app's
- * first draw: on the web the page's own splash is already on screen, so that draw need not come first.
- * Neither touches the user's data, so neither waits for this tab's claim on it.
- */
-export function prefetchStartup(): void {
-  void preloadRoots();
-  preloadDatabaseEngine();
+export function loadAndQueryDB(when?: Promise<unknown>): Promise<void> {
+  const deferred = openOnFirstUse(() => openDatabase(GLOBAL.DB_NEW));
+  const { connection } = deferred;
+  GLOBAL.DB_CONNECTION = connection;
+  if (when) void when.then(deferred.start, deferred.start);
+  else deferred.start();
+  return connection.ready.then(
+    () => console.log(`[splash] database ${GLOBAL.DB_NEW} open`),
+    (cause: unknown) => {
+      console.log(`[splash] database ${GLOBAL.DB_NEW} could not be opened`, cause);
+      if (GLOBAL.DB_CONNECTION === connection) delete GLOBAL.DB_CONNECTION;
+    },
+  );
 }
 
 /** Settles just after the next frame is painted: a frame callback runs before the paint, a task after it. */
@@ -53,7 +41,7 @@ const afterFirstPaint = () =>
 export interface SplashSession {
   /** The reads that decide the route, the screens' code and texts: the next screen can be drawn. */
   drawable: Promise<void>;
-  /** All that and the database open (either way): the next screen can be shown. */
+  /** The next screen can be shown (the same as `drawable`: nothing shown waits for the database). */
   ready: Promise<void>;
   /** Settles when the hold is over: twelve ticks of 100 ms and the last wait of 100 ms. */
   holdEnded: Promise<void>;
@@ -70,47 +58,76 @@ export interface SplashSession {
  * `Date.now()` time) is when the splash was first on screen, if that was before now: the page's own
  * splash on the web.
  */
-export function startSplashSession(owned?: Promise<boolean>, shownAt = Date.now()): SplashSession {
+export function startSplashSession(
+  owned?: Promise<boolean>,
+  shownAt = Date.now(),
+  loadScreens: () => Promise<void> = () => Promise.resolve(),
+): SplashSession {
   // A tab that doesn't own the data never moves on: its tab gate shows why instead.
   const never = new Promise<void>(() => {});
+  const held = hold(shownAt);
   const work = owned
-    ? owned.then((mine) => (mine ? startupWork() : { drawable: never, ready: never }))
-    : Promise.resolve(startupWork());
+    ? owned.then((mine) =>
+        mine ? startupWork(held.holdEnded, loadScreens) : { drawable: never, ready: never },
+      )
+    : Promise.resolve(startupWork(held.holdEnded, loadScreens));
   setStatusBarHidden(true, 'none');
   setKitTheme(LightTheme);
   return {
-    ...hold(shownAt),
+    ...held,
     drawable: work.then((started) => started.drawable),
     ready: work.then((started) => started.ready),
   };
 }
 
-/** The database open, the start-up reads and the screens' code. */
-function startupWork(): Pick<SplashSession, 'drawable' | 'ready'> {
-  // What the move to the next screen waits for: the database open (either way), the reads that
-  // decide the route, and the screens' code, so the next screen draws at once. That code is asked for
-  // once the splash is on screen: on a slow phone its arrival would otherwise hold back the first paint.
-  // The next screen is drawn beneath the splash without waiting for the database (its statements wait
-  // for the open by themselves): on a slow phone its first draw then fills the time the open spends
-  // waiting for downloads, instead of following it.
-  const db = loadAndQueryDB();
+const settled: (() => void)[] = [];
+let startupSettled = false;
+
+/**
+ * Runs `work` once this copy of the app's start-up has settled: the screen after the splash is shown
+ * and the database open is done either way (at once if that is past).
+ */
+export function afterStartup(work: () => void): void {
+  if (startupSettled) work();
+  else settled.push(work);
+}
+
+/**
+ * The database open, the start-up reads and the screens' code (`loadScreens`, which settles once they
+ * are there or could not be fetched).
+ */
+function startupWork(
+  holdEnded: Promise<void>,
+  loadScreens: () => Promise<void>,
+): Pick<SplashSession, 'drawable' | 'ready'> {
+  // What the move to the next screen waits for: the reads that decide the route and the screens' code,
+  // so the next screen draws at once. That code is asked for once the splash is on screen: on a slow
+  // phone its arrival would otherwise hold back the first paint. The next screen is drawn beneath the
+  // splash without waiting for the database, and the hand-over does not wait for it either: statements
+  // wait for the open by themselves. The open starts with the first statement, or with the hand-over:
+  // on a first visit the engine and the shipped file download then, not beside the first screen's code.
   // The first interstitial of a run is not held back by the gap after an earlier one.
   delete GLOBAL.TIME_SHOW_ADS;
   const reads = countStartup({ store: storage, global: GLOBAL, getDeviceLocale, setLanguage });
-  const screens = afterFirstPaint().then(() => {
-    // The animation player is not waited for, only fetched early, so the first animation starts at once.
-    preloadAnimationPlayer();
-    return preloadRoots();
-  });
+  const screens = afterFirstPaint().then(loadScreens);
   // The next screen draws in the chosen language: its texts may still be on their way.
   const drawable = Promise.all([reads.routeReady, screens]).then(languageReady);
-  const ready = Promise.all([db, drawable]).then(() => undefined);
-  // The remote configuration is not waited for: nothing on the first screens reads it.
-  void ready
-    .then(loadRootsChunk)
-    .then((roots) => roots.startCloud())
-    .catch((cause: unknown) => console.log('[splash] cloud start-up skipped', cause));
-  return { drawable, ready };
+  const handOver = Promise.all([drawable, holdEnded]);
+  const db = loadAndQueryDB(handOver);
+  // The animation player too waits for the hand-over (the first screen's animations start then).
+  startAnimationsAfter(handOver);
+  // The remote configuration and the like are not waited for: nothing on the first screens reads them.
+  void Promise.all([db, drawable]).then(() => {
+    startupSettled = true;
+    settled.splice(0).forEach((work) => {
+      try {
+        work();
+      } catch (cause) {
+        console.log('[splash] start-up work after the hand-over failed', cause);
+      }
+    });
+  });
+  return { drawable, ready: drawable };
 }
 
 /** The hold: a 100 ms timer adding 0.1 until the progress reaches 1, then the last wait. */
@@ -172,12 +189,12 @@ let early: EarlySplash | undefined;
  * hold starts there, or where the page drew it before any script (on the web). The splash screen of the root stack then takes that session over instead of starting a
  * second one. `owned` settles once this copy of the app knows whether it owns the user's data.
  */
-export function startEarlySplash(owned: Promise<boolean>): void {
+export function startEarlySplash(owned: Promise<boolean>, loadScreens?: () => Promise<void>): void {
   if (early) return;
   // The page drew the splash before this code arrived: the hold counts from its first frame.
   const page = pageSplash();
   const shownAt = page ? Date.now() - (performance.now() - page.shownAt) : Date.now();
-  const started: EarlySplash = { session: startSplashSession(owned, shownAt) };
+  const started: EarlySplash = { session: startSplashSession(owned, shownAt, loadScreens) };
   early = started;
   void owned.then((mine) => (started.mine = mine));
 }
@@ -185,7 +202,7 @@ export function startEarlySplash(owned: Promise<boolean>): void {
 /**
  * The session the splash screen runs: the one started early, else a new one. Each is taken once. An
  * early session of a tab that did not own the data then (it has since taken over) did no start-up work:
- * the splash starts afresh.
+ * the splash starts afresh (its screens' code is there: the splash screen is part of it).
  */
 export function takeSplashSession(): SplashSession {
   const taken: EarlySplash | undefined = early;
