@@ -17,7 +17,10 @@ jest.mock('../../platform/db', () => ({
   openDatabase: jest.fn(() => ({ ready: Promise.resolve() })),
   preloadDatabaseEngine: jest.fn(),
 }));
-jest.mock('../../platform/animation', () => ({ preloadAnimationPlayer: jest.fn() }));
+jest.mock('../../platform/animation', () => ({
+  preloadAnimationPlayer: jest.fn(),
+  startAnimationsAfter: jest.fn(),
+}));
 jest.mock('../navigation/lazyRoots', () => ({ preloadRoots: jest.fn(() => Promise.resolve()) }));
 jest.mock('../navigation/rootsChunk', () => ({
   loadRootsChunk: jest.fn(() => Promise.resolve({ startCloud: jest.fn() })),
