@@ -1,7 +1,8 @@
 // Reads the app's imports and prints what runs against its floors, one line each, or "clean":
 // - a source file over 400 lines (tests, test fixtures, generated files and the string tables aside);
 // - an import into a higher floor (platform/ · i18n/ · shared/ · shell/ · content/ · the features), except
-//   the route table's imports of the features' screens (shell/navigation/screens.ts);
+//   the route table's imports of the features' screens (shell/navigation/screens.ts, and the later
+//   screens' chunk it draws from, shell/navigation/laterScreens.ts);
 // - an import circle (type-only imports count: they tie the files together just the same).
 // `node scripts/layers.mjs`; exits 1 when it prints anything but "clean".
 import fs from 'node:fs';
@@ -13,7 +14,7 @@ const FEATURES = new Set(['training', 'library', 'settings', 'onboarding']);
 // Floor of each top folder: a file may import its own floor and the ones below.
 const FLOOR = { platform: 0, i18n: 1, shared: 2, shell: 3, content: 4 };
 const SOURCE_DIRS = ['platform', 'i18n', 'shared', 'shell', 'content', ...FEATURES];
-const ROUTE_TABLE = 'shell/navigation/screens.ts';
+const ROUTE_TABLE = new Set(['shell/navigation/screens.ts', 'shell/navigation/laterScreens.ts']);
 const MAX_LINES = 400;
 
 const files = [];
@@ -60,7 +61,7 @@ for (const file of app) {
     const target = resolve(file, spec);
     if (!target) continue;
     targets.push(target);
-    if (floorOf(target) > floorOf(file) && file !== ROUTE_TABLE)
+    if (floorOf(target) > floorOf(file) && !ROUTE_TABLE.has(file))
       problems.push(`floor: ${file} imports ${target}`);
   }
   graph.set(file, targets);
