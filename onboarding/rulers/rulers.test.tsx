@@ -90,6 +90,38 @@ describe('WeightSlider', () => {
     fireEvent(strip, 'contentSizeChange', 7 * 251 + 390, 56);
     expect(screen.getByTestId('weight-slider-readout')).toHaveTextContent('154');
   });
+
+  test('while it slides to the value converted for another unit, it reports only where it arrives', () => {
+    const onValueChange = jest.fn();
+    const slider = (lbs: boolean, initialValue: number) => (
+      <WeightSlider
+        measureData={
+          lbs
+            ? { range: { from: 50, to: 300 }, step: 10, sectionSize: 10, initialValue }
+            : { ...KG, initialValue }
+        }
+        onValueChange={onValueChange}
+      />
+    );
+    const { rerender } = render(slider(false, 90));
+    const strip = screen.getByTestId('weight-slider-strip');
+    fireEvent(strip, 'contentSizeChange', 7 * 131 + 390, 56);
+    fireEvent.scroll(strip, scrollX(7 * 70));
+    expect(onValueChange).toHaveBeenLastCalledWith('90');
+    onValueChange.mockClear();
+
+    rerender(slider(true, 198));
+    fireEvent(strip, 'contentSizeChange', 7 * 251 + 390, 56);
+    // On its way from 90 on the new marks to 198 it passes 140 and 170: neither is the user's weight.
+    fireEvent.scroll(strip, scrollX(7 * 90));
+    fireEvent.scroll(strip, scrollX(7 * 120));
+    expect(onValueChange).not.toHaveBeenCalled();
+    fireEvent.scroll(strip, scrollX(7 * 148));
+    expect(onValueChange).toHaveBeenLastCalledWith('198');
+    // Once there, the user's own moves report again.
+    fireEvent.scroll(strip, scrollX(7 * 150));
+    expect(onValueChange).toHaveBeenLastCalledWith('200');
+  });
 });
 
 describe('HeightSlider', () => {

@@ -1,8 +1,10 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
 import { offsetOfValue, valueAtOffset, valueText, type MeasureData } from './measure';
 import { keyTarget, type PointerKeyProps } from './parts';
+
+const SLIDE_MAX_MS = 1000;
 
 interface RulerStripInput {
   /** The way the strip scrolls: sideways (`x`) or up and down (`y`). */
@@ -37,15 +39,33 @@ export function useRulerStrip({ axis, data, travel, onValueChange, markCount }: 
   // report of the resized strip could make the screen hand in another.
   const pendingInitial = useRef<number | null>(null);
   const shownMarks = useRef(0);
+  const slideOnResize = useRef(false);
   useLayoutEffect(() => {
     if (markCount === undefined || markCount === shownMarks.current) return;
+    slideOnResize.current = shownMarks.current !== 0;
     shownMarks.current = markCount;
     pendingInitial.current = Number(latest.current.data.initialValue);
   }, [markCount]);
 
-  const scrollTo = useCallback((to: number, animated: boolean) => {
-    strip.current?.scrollTo(latest.current.axis === 'x' ? { x: to, animated } : { y: to, animated });
+  // After new marks (another unit) the strip slides to the value the screen converted: the marks it
+  // passes on the way are nobody's choice, and a NEXT pressed meanwhile must store the converted value,
+  // so they are not reported. The slide ends where it was sent, or when the user moves the strip, or
+  // after a second at the latest (a slide cut short never arrives).
+  const slide = useRef<{ to: number; timer: ReturnType<typeof setTimeout> } | null>(null);
+  const endSlide = useCallback(() => {
+    if (slide.current) clearTimeout(slide.current.timer);
+    slide.current = null;
   }, []);
+  useEffect(() => endSlide, [endSlide]);
+
+  const scrollTo = useCallback(
+    (to: number, animated: boolean) => {
+      // Only the user's own moves (the wheel) jump without animating.
+      if (!animated) endSlide();
+      strip.current?.scrollTo(latest.current.axis === 'x' ? { x: to, animated } : { y: to, animated });
+    },
+    [endSlide],
+  );
 
   // A new content size shows the initial value again.
   // The web reports the content's size on every layout pass, also when it stayed the same: only a real
@@ -60,23 +80,36 @@ export function useRulerStrip({ axis, data, travel, onValueChange, markCount }: 
       const initial = pendingInitial.current ?? Number(d.initialValue);
       pendingInitial.current = null;
       setValue(valueText(initial));
-      scrollTo(offsetOfValue(initial, t, d.range), true);
+      const to = offsetOfValue(initial, t, d.range);
+      if (slideOnResize.current) {
+        slideOnResize.current = false;
+        endSlide();
+        slide.current = { to, timer: setTimeout(endSlide, SLIDE_MAX_MS) };
+      }
+      scrollTo(to, true);
     },
-    [scrollTo],
+    [scrollTo, endSlide],
   );
 
-  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { data: d, travel: t, onValueChange: report, axis: a } = latest.current;
-    offset.current = e.nativeEvent.contentOffset[a];
-    if (pendingInitial.current !== null) return;
-    const v = valueText(valueAtOffset(offset.current, t, d.range));
-    setValue(v);
-    try {
-      report(v);
-    } catch (error) {
-      console.error('[ruler] the value report failed', error);
-    }
-  }, []);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { data: d, travel: t, onValueChange: report, axis: a } = latest.current;
+      offset.current = e.nativeEvent.contentOffset[a];
+      if (pendingInitial.current !== null) return;
+      const v = valueText(valueAtOffset(offset.current, t, d.range));
+      setValue(v);
+      if (slide.current) {
+        if (Math.abs(offset.current - slide.current.to) > 1) return;
+        endSlide();
+      }
+      try {
+        report(v);
+      } catch (error) {
+        console.error('[ruler] the value report failed', error);
+      }
+    },
+    [endSlide],
+  );
 
   const moveTo = useCallback(
     (target: number) => {
