@@ -1,11 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ARROW_ANIMATIONS } from '../assets/animations/arrows';
 import { t, type TranslationKey } from '../i18n';
 import { Animation } from '../platform/animation';
 import type { AnimationSource } from '../platform/animation/types';
 import { buttonStyle } from '../shell/styles';
+import { FitText } from '../training/components/FitText';
+import { SHORT_WINDOW } from './styles';
 
 export interface BoardButtonProps {
   onPress: () => void;
@@ -29,10 +31,21 @@ export function BoardButton({
   animation = ARROW_ANIMATIONS.nextArrow,
   columns,
 }: BoardButtonProps) {
-  const labelText = <Text style={buttonStyle.btnText}>{t(label)}</Text>;
+  // The label keeps to one line inside the pill, shrinking where a long word meets a narrow pill (the
+  // large type of a phone on its side): wrapped, it would spill over the pill's border.
+  // A window on its side keeps less room under the pill, for the page above it to show more.
+  const short = useWindowDimensions().height < SHORT_WINDOW;
+  const pill = StyleSheet.flatten(buttonStyle.btnContainer).width as number;
+  const room = columns ? (pill * columns[0]) / (columns[0] + columns[1]) - 8 : pill - LOOP - 32;
+  const text = StyleSheet.flatten(buttonStyle.btnText);
+  const labelText = (
+    <FitText maxWidth={room} fontSize={text.fontSize ?? 19} minScale={0.6} style={buttonStyle.btnText}>
+      {t(label)}
+    </FitText>
+  );
   const loop = <Animation source={animation} style={styles.loop} />;
   return (
-    <View style={buttonStyle.logContainerOnBoarding}>
+    <View style={[buttonStyle.logContainerOnBoarding, short && styles.shortFoot]}>
       <Pressable
         accessibilityRole="button"
         onPress={onPress}
@@ -55,10 +68,13 @@ export function BoardButton({
   );
 }
 
+const LOOP = 30;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   pressed: { opacity: 0.7 },
-  loop: { width: 30, height: 30 },
+  shortFoot: { marginTop: 8, marginBottom: 14 },
+  loop: { width: LOOP, height: LOOP },
   labelColumn: { alignItems: 'flex-end', justifyContent: 'center' },
   loopColumn: { alignItems: 'flex-start', justifyContent: 'center' },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { logoContainer } from '../shell/styles';
+import { SHORT_WINDOW } from './styles';
 
 const BACK_ICON = require('../app/trivex/images/other/back-icon.png');
 
@@ -12,8 +13,10 @@ export interface LogoHeaderProps {
 
 /** The onboarding's top row: only the back arrow, 25 in from the left. The first thing on a screen. */
 export function LogoHeader({ onPress }: LogoHeaderProps) {
+  // A window on its side has no height to spare above the question.
+  const short = useWindowDimensions().height < SHORT_WINDOW;
   return (
-    <View style={logoContainer.headerContainer}>
+    <View style={[logoContainer.headerContainer, short && styles.short]}>
       <Pressable
         onPress={onPress}
         style={logoContainer.iconContainer}
@@ -27,3 +30,5 @@ export function LogoHeader({ onPress }: LogoHeaderProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({ short: { marginTop: 8 } });

@@ -1,5 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+/** Below this height a window is short (a phone on its side): the frame keeps less room around the page. */
+export const SHORT_WINDOW = 500;
+
 /** The background of the questions no road leads to. */
 export const DARK_BLUE = '#152d44';
 
