@@ -15,6 +15,7 @@ import {
   personTap,
   picturesOutsideBoxes,
   settled,
+  textsOutside,
   viewFaults,
 } from './layoutChecks.mjs';
 import {
@@ -43,13 +44,19 @@ const LANGUAGES = ['en', 'de', 'ar'];
  * test ids, the pictures of the `rows` (selectors of list rows), and the `apart` test ids, which must not
  * overlap.
  */
-async function look(page, faults, label, { root, inWindow = [], rows = [], apart, filled = [] } = {}) {
+async function look(
+  page,
+  faults,
+  label,
+  { root, inWindow = [], rows = [], apart, filled = [], buttons } = {},
+) {
   await settled(page);
   await page.screenshot({ path: path.join(SHOTS, `${label}.png`) });
   const found = await viewFaults(page, { root, inWindow });
   for (const row of rows) found.push(...(await page.evaluate(picturesOutsideBoxes, row)));
   if (apart) found.push(...(await page.evaluate(overlappingBoxes, apart)));
   for (const id of filled) found.push(...(await page.evaluate(mediaNotFilling, id)));
+  if (buttons) found.push(...(await page.evaluate(textsOutside, buttons)));
   faults.push(...found.map((fault) => `${label}: ${fault}`));
 }
 
@@ -202,6 +209,9 @@ async function walkTabs(browser, url, win, language) {
   return [...faults, ...problems.map((p) => `${at('')} ${p}`)];
 }
 
+/** The questionnaire's buttons: each label stays inside its pill. */
+const BOARD_BUTTONS = '[data-testid$="-next"], [data-testid="final-get-plan"]';
+
 /**
  * What each screen of the questionnaire must show apart, beyond its texts: the welcome screen's language
  * choice, greeting and button; the final screen's clip must fill its square.
@@ -241,7 +251,11 @@ async function walkOnboarding(browser, url, win, language, gender) {
       passed.push(name);
       const screen = page.getByTestId(name);
       await waitForSteadyBox(screen);
-      await look(page, faults, at(name), { root: `[data-testid="${name}"]`, ...ONBOARDING_CHECKS[name] });
+      await look(page, faults, at(name), {
+        root: `[data-testid="${name}"]`,
+        buttons: BOARD_BUTTONS,
+        ...ONBOARDING_CHECKS[name],
+      });
       if (name === 'Board4_0_Final') {
         // The plan is ready after the coach's work: its clip fills its square, GET MY PLAN is in view.
         for (
@@ -253,6 +267,7 @@ async function walkOnboarding(browser, url, win, language, gender) {
         await look(page, faults, at(`${name}-done`), {
           root: `[data-testid="${name}"]`,
           inWindow: ['final-get-plan'],
+          buttons: BOARD_BUTTONS,
           filled: ['final-clip-box'],
         });
       }

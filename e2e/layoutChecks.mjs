@@ -331,3 +331,29 @@ export function personTap(page) {
     throw new Error(`${locator} never came into the window`);
   };
 }
+
+/**
+ * Runs in the page: the drawn elements matching `selector` (buttons, pills) whose text spills out of
+ * their own box, such as a label that wraps to more lines than its pill holds.
+ */
+export function textsOutside(selector) {
+  const out = [];
+  for (const el of document.querySelectorAll(selector)) {
+    if (el.getClientRects().length === 0) continue;
+    const box = el.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const spills = [...range.getClientRects()].some(
+      (r) =>
+        r.width > 0 &&
+        r.height > 0 &&
+        (r.left < box.left - 1 ||
+          r.right > box.right + 1 ||
+          r.top < box.top - 1 ||
+          r.bottom > box.bottom + 1),
+    );
+    const id = el.getAttribute('data-testid') ?? el.tagName;
+    if (spills) out.push(`the text of ${id} ${JSON.stringify(el.textContent.trim())} spills out of its box`);
+  }
+  return out;
+}
