@@ -186,10 +186,13 @@ async function walkTabs(browser, url, win, language) {
     await look(page, faults, at('custom-day-name'), { inWindow: ['custom-day-name-count'] });
     await page.getByTestId('custom-day-add').click();
     await page.getByTestId('picker-row').first().waitFor({ timeout: 10000 });
+    // The picker slides up over the day, and down again when closed, on the browser's own clock.
+    await waitForSteadyBox(page.getByTestId('search-exercises'));
     await look(page, faults, at('picker'), { rows: ['[data-testid=picker-row]'] });
     await page.getByTestId('picker-row-control').first().click();
     await page.getByTestId('picker-close').click();
-    await page.getByTestId('custom-day-row').first().waitFor({ timeout: 10000 });
+    await page.getByTestId('search-exercises').waitFor({ state: 'detached', timeout: 10000 });
+    await waitForSteadyBox(page.getByTestId('custom-day-row').first());
     await look(page, faults, at('custom-day-rows'), { rows: ['[data-testid=custom-day-row]'] });
     await tab('Discovery');
     await page.getByTestId('discovery-generator-card').filter({ visible: true }).click();
