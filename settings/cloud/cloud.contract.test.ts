@@ -8,7 +8,7 @@ import { cloudImplementations, type CloudUnderTest } from '../../platform/cloud/
 import { createGlobalDefaults, GLOBAL } from '../../shell/global';
 import { dateKey, freshWorkoutPlan } from '../../training/records';
 import type { DayReport, ProgramProgress, ProgressSummary } from '../../shared/records';
-import { loadConfig } from './config';
+import { loadConfig } from '../../shell/remoteConfig';
 import { asynData, deleteDataByUid } from './sync';
 
 jest.mock('firebase/app', () => require('../../platform/cloud/testing/fakeFirebase').app);

@@ -3,7 +3,7 @@
 // own (asked for by shell/appCode.ts), so the splash paints before this code is even downloaded, and
 // the first script carries none of the navigation. The other screens come in a later chunk of their
 // own (see laterScreens.ts).
-import { startCloud } from '../../settings/cloud/startup';
+import { startCloud } from '../cloudStart';
 import { afterStartup } from '../splash/session';
 
 export { default as App } from '../App';

@@ -1,9 +1,9 @@
 // The remote configuration: fetched from the cloud until one fetch succeeds, then read from the cache in
 // the key-value store. Only the three switches below are taken, and each only as a finite number, so a
 // stray or mistyped field in the document can never reach GLOBAL.
-import { getCloud, type Cloud } from '../../platform/cloud';
-import { storage } from '../../platform/storage';
-import { GLOBAL } from '../../shell/global';
+import { getCloud, type Cloud } from '../platform/cloud';
+import { storage } from '../platform/storage';
+import { GLOBAL } from './global';
 
 export const CONFIG_COLLECTION = 'config';
 export const CONFIG_DOCUMENT = 'config_system';
