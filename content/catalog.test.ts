@@ -38,6 +38,17 @@ describe('program catalogs', () => {
       'Muscle Building',
       'Spartan Warrior',
     ]);
+    // The subtitles come from a table by id, so a misplaced key would move a line under another card.
+    expect(Male.ADVANCED_PROGRAMS.map((p) => p.subtitle.en)).toEqual([
+      'Transforming your body immediately',
+      'Burn fat and build lean muscle',
+      'Lose weight and get a muscular body',
+      'Increasing strength & get fit',
+      'Burn fat and build muscle',
+      'Improve cardiovascular system',
+      'Best program for increasing muscle',
+      'Building up endurance and strength',
+    ]);
   });
 
   it('female: 4, 4 and 3 cards, ids 0-7 and 14-16, none from 8 to 13', () => {
