@@ -17,6 +17,8 @@ export interface FitTextProps {
   /** The kit's named text types. */
   types?: string;
   style?: StyleProp<TextStyle>;
+  /** What the text is to a screen reader (a screen's title: "heading"). */
+  role?: 'heading';
   testID?: string;
 }
 
@@ -32,6 +34,7 @@ export function FitText({
   minScale = 0.5,
   types,
   style,
+  role,
   testID,
 }: FitTextProps) {
   const [natural, setNatural] = useState<number | undefined>(undefined);
@@ -42,6 +45,7 @@ export function FitText({
         types={types}
         numberOfLines={1}
         style={[style, { fontSize: fontSize * scale }]}
+        role={role}
         testID={testID}
       >
         {children}
@@ -75,3 +79,79 @@ const styles = StyleSheet.create({
   },
   unplaced: { margin: 0, flexShrink: 0 },
 });
+
+export interface FitLinesProps {
+  children: string;
+  /** The width the lines are drawn in. */
+  width: number;
+  /** The most lines the text may take. */
+  lines: number;
+  /** The designed size, kept whenever the text fits its lines. */
+  fontSize: number;
+  /** The smallest share of the designed size it may shrink to; below it the last line ends in "…". */
+  minScale?: number;
+  types?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** How much smaller each try is than the one before. */
+const LINES_STEP = 0.06;
+
+/**
+ * A text of at most `lines` lines that shrinks until it fits them, so a long title ends in its own last
+ * word instead of "…". Two invisible copies are drawn at the size being tried: one on a single line (the
+ * height of one line) and one wrapped in `width` (the height of the whole). While the whole is taller
+ * than `lines` lines, the next try is a step smaller. Where the words wrap can't be told from widths
+ * alone, so each try is laid out for real; the copies are mounted afresh per try so each one reports.
+ */
+export function FitLines({
+  children,
+  width,
+  lines,
+  fontSize,
+  minScale = 0.7,
+  types,
+  style,
+  testID,
+}: FitLinesProps) {
+  const key = `${fontSize}|${width}|${lines}|${children}`;
+  const [tried, setTried] = useState({ key, scale: 1, line: 0, whole: 0 });
+  // A new text or width starts again from the designed size.
+  const current = tried.key === key ? tried : { key, scale: 1, line: 0, whole: 0 };
+  if (current !== tried) setTried(current);
+  const measured = (what: 'line' | 'whole', height: number) =>
+    setTried((was) => {
+      if (was.key !== key) return was;
+      const next = { ...was, [what]: height };
+      if (next.line <= 0 || next.whole <= 0) return next;
+      // Half a line of slack: a line's box and the wrapped lines' boxes round differently.
+      if (next.whole <= next.line * (lines + 0.5) || next.scale <= minScale) return next;
+      return { key, scale: Math.max(minScale, next.scale - LINES_STEP), line: 0, whole: 0 };
+    });
+  const size = fontSize * current.scale;
+  return (
+    <>
+      <ThemedText types={types} numberOfLines={lines} style={[style, { fontSize: size }]} testID={testID}>
+        {children}
+      </ThemedText>
+      <View style={styles.measure} pointerEvents="none" aria-hidden key={`${key}|${current.scale}`}>
+        <ThemedText
+          types={types}
+          numberOfLines={1}
+          style={[style, styles.unplaced, { fontSize: size }]}
+          onLayout={(e) => measured('line', e.nativeEvent.layout.height)}
+        >
+          {children}
+        </ThemedText>
+        <ThemedText
+          types={types}
+          style={[style, styles.unplaced, { fontSize: size, width }]}
+          onLayout={(e) => measured('whole', e.nativeEvent.layout.height)}
+        >
+          {children}
+        </ThemedText>
+      </View>
+    </>
+  );
+}

@@ -3,6 +3,8 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getText, t } from '../../i18n';
 import { ThemedText } from '../../shell/kit';
+import { LightTheme } from '../../shell/theme/lightTheme';
+import { FitLines } from '../components/FitText';
 import { isQuickWorkout, quickMinutes, splitLines, type HomeEntry, type Size } from './layout';
 
 export interface HomeSectionProps {
@@ -101,9 +103,12 @@ function HomeCard({ entry, card, tablet, language, onOpen }: HomeCardProps) {
             </ThemedText>
           </View>
         ) : null}
-        <ThemedText
+        {/* Two lines at most; a long title is drawn smaller rather than lose its last words. */}
+        <FitLines
           types={tablet ? '' : 'header6'}
-          numberOfLines={2}
+          lines={2}
+          width={card.width}
+          fontSize={tablet ? TABLET_TITLE_SIZE : LightTheme.fonts.sizes.h6}
           style={[
             styles.cardTitle,
             { width: card.width },
@@ -111,11 +116,13 @@ function HomeCard({ entry, card, tablet, language, onOpen }: HomeCardProps) {
           ]}
         >
           {tablet ? title : `${title} `}
-        </ThemedText>
+        </FitLines>
       </Pressable>
     </View>
   );
 }
+
+const TABLET_TITLE_SIZE = 24;
 
 const styles = StyleSheet.create({
   // Both sides: a right-to-left title is drawn against the right edge, and keeps its margin there.
@@ -136,5 +143,5 @@ const styles = StyleSheet.create({
   badgeTextTablet: { fontSize: 22 },
   cardTitle: { color: 'black', textTransform: 'capitalize' },
   cardTitlePhone: { fontWeight: '600', marginTop: 5 },
-  cardTitleTablet: { fontSize: 24, fontWeight: 'bold', marginTop: 6 },
+  cardTitleTablet: { fontSize: TABLET_TITLE_SIZE, fontWeight: 'bold', marginTop: 6 },
 });
