@@ -19,6 +19,8 @@ import { GLOBAL } from '../../shell/global';
 import { ThemedText } from '../../shell/kit';
 import type { DiscoveryStackParamList } from '../../shell/navigation/types';
 import { isTabletWindow } from '../../shell/styles';
+import { LightTheme } from '../../shell/theme/lightTheme';
+import { FitText } from '../../training/components/FitText';
 import { discoveryLayout, type CardSize } from './discoveryLayout';
 
 type Props = StackScreenProps<DiscoveryStackParamList, 'Discovery'>;
@@ -48,6 +50,13 @@ const PICTURES = {
   },
 } as const;
 
+/** The texts' distance from the card's sides. */
+const TEXT_INSET = 14;
+/** The card's border (1 px a side) and the rounding of a shrunk size, kept free so a fitted text never ends in "…". */
+const BORDER_SLACK = 4;
+const TABLET_TITLE_SIZE = 26;
+const TABLET_SUBTITLE_SIZE = 22;
+
 /** Where on the picture the darkening starts, as a share of its height. */
 type ShadeStart = 0.6 | 0.7 | 0.75;
 
@@ -58,7 +67,7 @@ interface CardProps {
   title: string;
   subtitle?: string;
   tablet: boolean;
-  /** Cut the title to one line. */
+  /** Keep the title to one line, drawn smaller where it is longer than the card. */
   oneLine: boolean;
   onPress(): void;
   testID: string;
@@ -89,25 +98,33 @@ function PictureCard({
         style={[styles.shade, { top: size.height * shadeFrom }]}
       />
       <View style={styles.texts}>
-        {tablet ? (
-          <Text numberOfLines={oneLine ? 1 : undefined} style={styles.tabletTitle}>
+        {oneLine ? (
+          // One line by design: a title longer than the card is drawn smaller instead of cut short.
+          <FitText
+            types={tablet ? undefined : 'header6'}
+            fontSize={tablet ? TABLET_TITLE_SIZE : LightTheme.fonts.sizes.h6}
+            maxWidth={size.width - 2 * TEXT_INSET - BORDER_SLACK}
+            style={tablet ? styles.tabletTitle : styles.white}
+          >
             {title}
-          </Text>
+          </FitText>
+        ) : tablet ? (
+          <Text style={styles.tabletTitle}>{title}</Text>
         ) : (
-          <ThemedText types="header6" numberOfLines={oneLine ? 1 : undefined} style={styles.white}>
+          <ThemedText types="header6" style={styles.white}>
             {title}
           </ThemedText>
         )}
-        {subtitle !== undefined &&
-          (tablet ? (
-            <Text numberOfLines={1} style={styles.tabletSubtitle}>
-              {subtitle}
-            </Text>
-          ) : (
-            <ThemedText types="primary4" numberOfLines={1} style={styles.white}>
-              {subtitle}
-            </ThemedText>
-          ))}
+        {subtitle !== undefined && (
+          <FitText
+            types={tablet ? undefined : 'primary4'}
+            fontSize={tablet ? TABLET_SUBTITLE_SIZE : LightTheme.fonts.sizes.p4}
+            maxWidth={size.width - 2 * TEXT_INSET - BORDER_SLACK}
+            style={tablet ? styles.tabletSubtitle : styles.white}
+          >
+            {subtitle}
+          </FitText>
+        )}
       </View>
     </Pressable>
   );
@@ -223,8 +240,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  texts: { position: 'absolute', left: 14, right: 14, bottom: 10 },
+  texts: { position: 'absolute', left: TEXT_INSET, right: TEXT_INSET, bottom: 10 },
   white: { color: 'white' },
-  tabletTitle: { color: 'white', fontWeight: 'bold', fontSize: 26 },
-  tabletSubtitle: { color: 'white', fontSize: 22 },
+  tabletTitle: { color: 'white', fontWeight: 'bold', fontSize: TABLET_TITLE_SIZE },
+  tabletSubtitle: { color: 'white', fontSize: TABLET_SUBTITLE_SIZE },
 });
