@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import {
   DISCOVERY_ROUTES,
@@ -13,12 +14,21 @@ import { transitionListeners } from './inputGate';
 import { routeOptions } from './routeOptions';
 import { screens } from './screens';
 import { useLanguage } from './useLanguage';
+import { FitText } from '../../training/components/FitText';
+
+const TITLE_SIZE = 18;
+const titleStyle = { fontSize: TITLE_SIZE, color: '#000', fontWeight: '500', textAlign: 'center' } as const;
+/**
+ * What a centred title keeps free on each side: the back arrow's button ends 42 px in, and the title
+ * stays clear of it by a gap. The stack's own allowance (32 px) lets a long title run into the arrow.
+ */
+const HEADER_SIDE = 56;
 
 const headerLook: StackNavigationOptions = {
   headerMode: 'float',
   headerTitleAlign: 'center',
   headerTintColor: '#000',
-  headerTitleStyle: { fontSize: 18, color: '#000' },
+  headerTitleStyle: titleStyle,
   headerStyle: { backgroundColor: '#fff' },
   headerBackTitle: '',
   cardStyle: { backgroundColor: '#fff' },
@@ -34,9 +44,21 @@ function makeStack(routes: readonly RouteSpec[], withHeader: boolean, displayNam
   function StackScreen() {
     // Fixed titles are looked up on every draw of the stack, so a new language shows at once.
     useLanguage();
+    const { width } = useWindowDimensions();
+    const titleRoom = Math.max(0, width - 2 * HEADER_SIDE);
+    // A title longer than its room is drawn smaller on its one line rather than cut short.
+    const withTitle: StackNavigationOptions = {
+      ...headerLook,
+      headerTitleContainerStyle: { maxWidth: titleRoom },
+      headerTitle: ({ children }) => (
+        <FitText role="heading" style={titleStyle} fontSize={TITLE_SIZE} maxWidth={titleRoom - 4} minScale={0.6}>
+          {children}
+        </FitText>
+      ),
+    };
     return (
       <Stack.Navigator
-        screenOptions={withHeader ? headerLook : bareLook}
+        screenOptions={withHeader ? withTitle : bareLook}
         screenListeners={transitionListeners}
       >
         {routes.map((spec) => {
