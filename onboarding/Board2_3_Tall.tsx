@@ -85,5 +85,12 @@ export function Board2_3_Tall() {
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', gap: 14 },
-  question: { marginTop: 20, fontSize: 24, fontWeight: 'bold', color: 'black', textAlign: 'center' },
+  question: {
+    marginTop: 20,
+    fontSize: 24,
+    fontWeight: 'bold',
+    color: 'black',
+    textAlign: 'center',
+    paddingHorizontal: 16,
+  },
 });

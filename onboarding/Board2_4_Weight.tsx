@@ -128,7 +128,14 @@ function BmiBlock({ bmi, verdict }: { bmi: string; verdict: BmiVerdict }) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', gap: 12, paddingBottom: 12 },
-  question: { marginTop: 16, fontSize: 22, fontWeight: 'bold', color: 'black', textAlign: 'center' },
+  question: {
+    marginTop: 16,
+    fontSize: 22,
+    fontWeight: 'bold',
+    color: 'black',
+    textAlign: 'center',
+    paddingHorizontal: 16,
+  },
   ruler: { width: '100%' },
   bmi: { width: '100%', maxWidth: 600, paddingHorizontal: 20, gap: 8 },
   bmiHeading: { fontSize: 17, fontWeight: 'bold', color: 'black' },

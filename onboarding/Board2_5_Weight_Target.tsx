@@ -150,7 +150,14 @@ function Verdict({ percent, needLose }: { percent: number; needLose: boolean }) 
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', gap: 12, paddingBottom: 12 },
-  question: { marginTop: 16, fontSize: 22, fontWeight: 'bold', color: 'black', textAlign: 'center' },
+  question: {
+    marginTop: 16,
+    fontSize: 22,
+    fontWeight: 'bold',
+    color: 'black',
+    textAlign: 'center',
+    paddingHorizontal: 16,
+  },
   ruler: { width: '100%' },
   weights: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   weight: { fontSize: 20, fontWeight: 'bold', color: 'black' },

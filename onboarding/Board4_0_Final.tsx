@@ -212,6 +212,13 @@ const styles = StyleSheet.create({
   fill: { height: '100%', backgroundColor: '#4caf50' },
   percent: { fontSize: 20, color: 'black', marginLeft: 8, minWidth: 56 },
   doneColumn: { alignItems: 'center', paddingBottom: 24 },
-  ready: { fontSize: 21, fontWeight: 'bold', textAlign: 'center', color: 'black', marginBottom: 20 },
+  ready: {
+    fontSize: 21,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: 'black',
+    marginBottom: 20,
+    paddingHorizontal: 16,
+  },
   clipBox: { borderRadius: 18, overflow: 'hidden', backgroundColor: '#f2f2f2' },
 });

@@ -24,7 +24,23 @@ export interface PaceChartProps {
   french: boolean;
 }
 
-const Label = ({ at: [x, y], text, testID }: { at: Point; text: string; testID?: string }) => (
+/**
+ * Where "Today" starts, in the drawing's units: it is drawn from here rightwards over the start marker,
+ * so a long word ("Aujourd'hui") grows away from the window's edge instead of past it.
+ */
+const TODAY_LEFT = 12;
+
+const Label = ({
+  at: [x, y],
+  text,
+  anchor = 'middle',
+  testID,
+}: {
+  at: Point;
+  text: string;
+  anchor?: 'middle' | 'start';
+  testID?: string;
+}) => (
   <SvgText
     x={x}
     y={y}
@@ -32,7 +48,7 @@ const Label = ({ at: [x, y], text, testID }: { at: Point; text: string; testID?:
     fontWeight="bold"
     fontFamily="sans-serif"
     fill="black"
-    textAnchor="middle"
+    textAnchor={anchor}
     testID={testID}
   >
     {text}
@@ -91,7 +107,12 @@ export const PaceChart = memo(function PaceChart({
       <Marker at={chart.end} />
       <Label at={chart.currentLabel} text={currentLabel} testID="pace-chart-current" />
       <Label at={chart.targetLabel} text={targetLabel} testID="pace-chart-target" />
-      <Label at={french ? chart.todayFrench : chart.today} text={todayLabel} />
+      <Label
+        at={[TODAY_LEFT, (french ? chart.todayFrench : chart.today)[1]]}
+        text={todayLabel}
+        anchor="start"
+        testID="pace-chart-today"
+      />
       <Label at={chart.date} text={dateLabel} testID="pace-chart-date" />
     </Svg>
   );
