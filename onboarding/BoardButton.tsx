@@ -6,7 +6,7 @@ import { t, type TranslationKey } from '../i18n';
 import { Animation } from '../platform/animation';
 import type { AnimationSource } from '../platform/animation/types';
 import { buttonStyle } from '../shell/styles';
-import { FitText } from '../training/components/FitText';
+import { FitText } from '../shell/kit/FitText';
 import { SHORT_WINDOW } from './styles';
 
 export interface BoardButtonProps {

@@ -20,7 +20,7 @@ import { ThemedText } from '../../shell/kit';
 import type { DiscoveryStackParamList } from '../../shell/navigation/types';
 import { isTabletWindow } from '../../shell/styles';
 import { LightTheme } from '../../shell/theme/lightTheme';
-import { FitText } from '../../training/components/FitText';
+import { FitText } from '../../shell/kit/FitText';
 import { discoveryLayout, type CardSize } from './discoveryLayout';
 
 type Props = StackScreenProps<DiscoveryStackParamList, 'Discovery'>;

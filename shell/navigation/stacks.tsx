@@ -14,7 +14,7 @@ import { transitionListeners } from './inputGate';
 import { routeOptions } from './routeOptions';
 import { screens } from './screens';
 import { useLanguage } from './useLanguage';
-import { FitText } from '../../training/components/FitText';
+import { FitText } from '../kit/FitText';
 
 const TITLE_SIZE = 18;
 const titleStyle = { fontSize: TITLE_SIZE, color: '#000', fontWeight: '500', textAlign: 'center' } as const;
@@ -51,7 +51,13 @@ function makeStack(routes: readonly RouteSpec[], withHeader: boolean, displayNam
       ...headerLook,
       headerTitleContainerStyle: { maxWidth: titleRoom },
       headerTitle: ({ children }) => (
-        <FitText role="heading" style={titleStyle} fontSize={TITLE_SIZE} maxWidth={titleRoom - 4} minScale={0.6}>
+        <FitText
+          role="heading"
+          style={titleStyle}
+          fontSize={TITLE_SIZE}
+          maxWidth={titleRoom - 4}
+          minScale={0.6}
+        >
           {children}
         </FitText>
       ),

@@ -25,7 +25,7 @@ import { LightTheme } from '../../shell/theme/lightTheme';
 import { ArcRing } from '../components/ArcRing';
 import type { Bar } from '../components/BarChart';
 import { CountUp } from '../components/CountUp';
-import { FitText, RING_OPENING } from '../components/FitText';
+import { FitText, RING_OPENING } from '../../shell/kit/FitText';
 import { FittingHeaderTitle } from '../components/FittingHeaderTitle';
 import { holdTaps } from '../components/tapGuard';
 import { useTween } from '../components/useTween';

@@ -8,7 +8,7 @@ import { GLOBAL } from '../../shell/global';
 import { LightTheme } from '../../shell/theme/lightTheme';
 import { ArcRing } from '../components/ArcRing';
 import { CountUp } from '../components/CountUp';
-import { FitText, RING_OPENING } from '../components/FitText';
+import { FitText, RING_OPENING } from '../../shell/kit/FitText';
 import { useTween } from '../components/useTween';
 import type { ProgressSummary } from '../../shared/records';
 import { TABLET_CLIP_FEMALE, TABLET_CLIP_MALE } from './assets';

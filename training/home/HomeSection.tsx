@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { getText, t } from '../../i18n';
 import { ThemedText } from '../../shell/kit';
 import { LightTheme } from '../../shell/theme/lightTheme';
-import { FitLines } from '../components/FitText';
+import { FitLines } from '../../shell/kit/FitText';
 import { isQuickWorkout, quickMinutes, splitLines, type HomeEntry, type Size } from './layout';
 
 export interface HomeSectionProps {

@@ -2,7 +2,7 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ThemedButton } from '../../shell/kit';
-import { FitText } from '../components/FitText';
+import { FitText } from '../../shell/kit/FitText';
 import { PLAYER_ICONS, type PlayerIcon } from './icons';
 import type { MusicSwitch } from './sounds';
 

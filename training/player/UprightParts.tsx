@@ -7,7 +7,7 @@ import { LoopingClip } from '../../platform/video';
 import { GLOBAL } from '../../shell/global';
 import { ThemedText } from '../../shell/kit';
 import { LightTheme } from '../../shell/theme/lightTheme';
-import { FitText, RING_OPENING } from '../components/FitText';
+import { FitText, RING_OPENING } from '../../shell/kit/FitText';
 import { wholeValue } from './bookkeeping';
 import { cleanDescription } from './display';
 import { roundHalfUp } from './engine';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { ThemedText } from '../../shell/kit';
+import { ThemedText } from './controls';
 
 /** The width of a 280° ring's opening where its caption sits, as a share of the ring's size. */
 export const RING_OPENING = 0.55;
