@@ -6,7 +6,8 @@
 /**
  * Runs in the page: the layout faults of the texts drawn under `rootSelector` (the whole page when
  * none): a text whose content is wider or taller than its box, a text cut by a box that hides its
- * overflow, a text within 3 px of the window's left or right edge, and two texts on top of each other.
+ * overflow, a text cut short with a drawn "…", a text within 3 px of the window's left or right edge,
+ * and two texts on top of each other.
  * Texts scrolled out of view or covered by another box (a footer, the tab bar, the screen on top) are
  * not on screen and only checked against their own box.
  */
@@ -42,9 +43,44 @@ export function layoutFaults(rootSelector) {
   });
   const faults = [];
   const shown = [];
+  /**
+   * Whether the browser draws "…" at the end of `el`: a one-line text ending in an ellipsis that is
+   * wider than its box, or a text held to some lines that has more. The browser draws it whatever the
+   * overflow, so even a text a fraction of a pixel too long loses its end.
+   */
+  const endsInEllipsis = (el, cs) => {
+    const oneLine = cs.textOverflow === 'ellipsis' && cs.whiteSpace === 'nowrap';
+    const clamp = Number(cs.webkitLineClamp);
+    if (!oneLine && !(clamp > 0)) return false;
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+    if (rects.length === 0) return false;
+    // A turned or scaled text (the player on its side) has its boxes turned too: its own sizes tell.
+    const box = el.getBoundingClientRect();
+    const upright = Math.abs(box.width - el.offsetWidth) < 1 && Math.abs(box.height - el.offsetHeight) < 1;
+    if (!upright) return oneLine ? el.scrollWidth > el.clientWidth : el.scrollHeight > el.clientHeight;
+    if (oneLine) {
+      // The range spans the whole text as laid out, beyond the "…" that replaces its end.
+      const width = Math.max(...rects.map((r) => r.right)) - Math.min(...rects.map((r) => r.left));
+      const px = (v) => parseFloat(v) || 0;
+      const room =
+        box.width -
+        px(cs.paddingLeft) -
+        px(cs.paddingRight) -
+        px(cs.borderLeftWidth) -
+        px(cs.borderRightWidth);
+      return width > room + 0.05;
+    }
+    // Lines are the distinct tops of the text's boxes; those past the limit are laid out but hidden.
+    const tops = new Set(rects.map((r) => Math.round(r.top)));
+    return tops.size > clamp;
+  };
   for (const root of roots) {
     for (const el of root.querySelectorAll('*')) {
-      if (!hasText(el) || !drawn(el)) continue;
+      if (!drawn(el)) continue;
+      if (endsInEllipsis(el, style(el))) faults.push(`${name(el)} ends in "…"`);
+      if (!hasText(el)) continue;
       const range = document.createRange();
       range.selectNodeContents(el);
       const lines = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
@@ -356,4 +392,38 @@ export function textsOutside(selector) {
     if (spills) out.push(`the text of ${id} ${JSON.stringify(el.textContent.trim())} spills out of its box`);
   }
   return out;
+}
+
+/**
+ * Whether a person can reach the drawn element with this test id (under `root`, the whole page when
+ * none): it is inside the window with nothing over it, or turning the wheel over the scroll view that
+ * holds it brings it there. Null when it can be reached, else where it stands and why not. Leaves the
+ * view scrolled where it got to.
+ */
+export async function unreachableFault(page, testId, { root } = {}) {
+  const scope = root ? page.locator(root) : page;
+  const target = scope.getByTestId(testId).filter({ visible: true }).first();
+  if ((await target.count()) === 0) return `${testId} is not drawn`;
+  for (let turn = 0; turn < 30; turn++) {
+    const at = await target.evaluate(reachReading);
+    if (at.inside && at.onTop) return null;
+    if (at.need === 0 || !at.point) {
+      const why = at.inside ? `lies under ${at.cover}` : 'lies outside the window';
+      return `${testId} at ${at.where} ${why}, and no scrolling a person can do brings it in`;
+    }
+    await page.mouse.move(...at.point);
+    await page.mouse.wheel(0, at.need);
+    // The wheel scrolls after the event, and perhaps smoothly: wait until the offset has moved and rests.
+    let offset = at.offset;
+    let still = 0;
+    for (let i = 0; i < 40 && still < 2; i++) {
+      await page.waitForTimeout(25);
+      const now = await target.evaluate(scrollOffset);
+      still = now === offset && now !== at.offset ? still + 1 : 0;
+      offset = now;
+    }
+    if (offset === at.offset)
+      return `${testId} at ${at.where}: the wheel does not scroll the view that holds it`;
+  }
+  return `${testId} never came into the window`;
 }
