@@ -42,7 +42,7 @@ export function PartIntro({ name, label, title, target }: PartIntroProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center' },
+  block: { alignItems: 'center', paddingHorizontal: 16 },
   line: { fontSize: 30, fontWeight: 'bold', color: 'black', textAlign: 'center' },
   loop: { width: 30, height: 30, marginTop: 8 },
 });
