@@ -2,7 +2,7 @@
 // modal. A finished workout goes on to its completion screen; a given-up one comes back here.
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { t } from '../../i18n';
 import { logEvent, showAdsAdmob } from '../../shell/ads';
