@@ -181,13 +181,15 @@ test('a slow database open does not hold the splash: the home is shown at the en
   expect(screen.getByTestId('home-header')).toBeTruthy();
 });
 
-test('a first start opens the database only as its first screen is shown, which reads nothing', async () => {
+test('a first start opens the database only once its first screen is shown, which reads nothing', async () => {
   await start();
   await advance(1250);
   expect(screen.getByTestId('splash')).toBeTruthy();
   expect(mockDb.opens).toBe(0);
   await advance(100);
   expect(screen.queryByTestId('welcome-next')).not.toBeNull();
+  // In the frames after the welcome screen is up.
+  await advance(50);
   expect(mockDb.opens).toBe(1);
 });
 

@@ -4,6 +4,7 @@ import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { loopRounds } from './rounds';
 import type { AnimationProps, AnimationService } from './types';
 
 let player: Promise<LottiePlayer> | undefined;
@@ -56,7 +57,9 @@ export function Animation({ source, loop = true, autoPlay = true, progress, styl
         item = lottie.loadAnimation({
           container,
           renderer: 'svg',
-          loop,
+          // A loop runs for a few seconds, then stands still until the screen is drawn again (the player
+          // counts the repeats after the first round).
+          loop: loop ? loopRounds(source) - 1 : false,
           autoplay: !driven && autoPlay,
           animationData: source,
         });

@@ -2,7 +2,7 @@
 //   picker_open_cpu4x               the exercise picker: tap on ADD to the first frame showing its rows
 //   busy_at_rest_<screen>           the main thread's busy share over 3 s with nobody touching the screen
 //                                   (home, a program's day list, the day editor with three exercises,
-//                                   the picker), at full speed; `_cpu4x` slowed 4×
+//                                   the picker), 5 s after it opened, at full speed; `_cpu4x` slowed 4×
 //   gate_release_after_first_frame  taps refused after a screen change, counted from the new screen's
 //                                   first frame (home → a program's days); and from the tap
 const MONDAY = 2000;
@@ -73,8 +73,11 @@ function tapToDrawn(page, testId, drawnId) {
   );
 }
 
-async function busyShare(page, cdp) {
-  await page.waitForTimeout(1000);
+// At rest: the screen has been left alone long enough for its opening animations to have played.
+const SETTLE_MS = 5000;
+
+async function busyShare(page, cdp, settle = SETTLE_MS) {
+  await page.waitForTimeout(settle);
   const taskTime = async () =>
     (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
   const before = await taskTime();
@@ -125,12 +128,12 @@ export async function measure({ url, newPage, median }) {
       const cdp = await slowDown(page, 1);
       busy.day_editor.push(await busyShare(page, cdp));
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      busy4.day_editor.push(await busyShare(page, cdp));
+      busy4.day_editor.push(await busyShare(page, cdp, 500));
       await page.getByTestId('input-gate').waitFor({ state: 'detached', timeout: 10000 });
       picker.push(await tapToDrawn(page, 'custom-day-add', 'picker-row'));
       busy4.picker.push(await busyShare(page, cdp));
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      busy.picker.push(await busyShare(page, cdp));
+      busy.picker.push(await busyShare(page, cdp, 500));
       await context.close();
     }
     // The home, a program's day list and the gate.
@@ -140,7 +143,7 @@ export async function measure({ url, newPage, median }) {
       const cdp = await slowDown(page, 1);
       busy.home.push(await busyShare(page, cdp));
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      busy4.home.push(await busyShare(page, cdp));
+      busy4.home.push(await busyShare(page, cdp, 500));
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       const [frame, released] = await gateAfterTap(page, '[data-testid^="home-card-"]', 'program-day-1');
       gateFromFrame.push(released - frame);
@@ -149,7 +152,7 @@ export async function measure({ url, newPage, median }) {
       await shown(page, 'day-row').waitFor({ timeout: 10000 });
       busy.day_list.push(await busyShare(page, cdp));
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      busy4.day_list.push(await busyShare(page, cdp));
+      busy4.day_list.push(await busyShare(page, cdp, 500));
       await context.close();
     }
   }

@@ -112,7 +112,8 @@ function startupWork(
   const screens = afterFirstPaint().then(loadScreens);
   // The next screen draws in the chosen language: its texts may still be on their way.
   const drawable = Promise.all([reads.routeReady, screens]).then(languageReady);
-  const handOver = Promise.all([drawable, holdEnded]);
+  // Once the first screen has been painted in the splash's place.
+  const handOver = Promise.all([drawable, holdEnded]).then(afterFirstPaint);
   const db = loadAndQueryDB(handOver);
   // The animation player too waits for the hand-over (the first screen's animations start then).
   startAnimationsAfter(handOver);
