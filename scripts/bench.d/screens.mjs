@@ -57,11 +57,11 @@ function tapToDrawn(page, testId, drawnId) {
           (el) => el.getClientRects().length > 0,
         );
         const start = performance.now();
-        // Drawn: the rows in view are there with their icons.
+        // Drawn: the list's first rows are there with their icons (the modal may still be sliding in).
         const check = () => {
-          const rows = [...document.querySelectorAll(`[data-testid="${drawn}"]`)].filter(
-            (el) => el.getClientRects().length > 0 && el.getBoundingClientRect().top < innerHeight,
-          );
+          const rows = [...document.querySelectorAll(`[data-testid="${drawn}"]`)]
+            .filter((el) => el.getClientRects().length > 0)
+            .slice(0, 4);
           const found = rows.length > 0 && rows.every((row) => row.querySelector('svg') !== null);
           if (found) resolve(performance.now() - start);
           else requestAnimationFrame(check);
