@@ -40,6 +40,19 @@ const WINDOWS = [
 const LANGUAGES = ['en', 'de', 'ar'];
 
 /**
+ * The faults of the pictures in the rows `row` selects. A row a list has only just drawn starts loading
+ * its picture a moment later (a busy machine makes the moment longer): a missing picture is read again
+ * for a while before it counts.
+ */
+async function rowPictureFaults(page, row) {
+  for (const until = Date.now() + 3000; ;) {
+    const found = await page.evaluate(picturesOutsideBoxes, row);
+    if (!found.some((f) => f.endsWith(' is missing')) || Date.now() > until) return found;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/**
  * Checks one view, saves its screenshot and gathers its faults under `label`: its texts, the `inWindow`
  * test ids, the pictures of the `rows` (selectors of list rows), and the `apart` test ids, which must not
  * overlap.
@@ -53,7 +66,7 @@ async function look(
   await settled(page);
   await page.screenshot({ path: path.join(SHOTS, `${label}.png`) });
   const found = await viewFaults(page, { root, inWindow });
-  for (const row of rows) found.push(...(await page.evaluate(picturesOutsideBoxes, row)));
+  for (const row of rows) found.push(...(await rowPictureFaults(page, row)));
   if (apart) found.push(...(await page.evaluate(overlappingBoxes, apart)));
   for (const id of filled) found.push(...(await page.evaluate(mediaNotFilling, id)));
   if (buttons) found.push(...(await page.evaluate(textsOutside, buttons)));

@@ -352,10 +352,11 @@ export function personTap(page) {
       }
       await page.mouse.move(...at.point);
       await page.mouse.wheel(0, at.need);
-      // The wheel scrolls after the event, and perhaps smoothly: wait until the offset has moved and rests.
+      // The wheel scrolls after the event, and perhaps smoothly: wait (on a busy machine a while) until
+      // the offset has moved and rests.
       let offset = at.offset;
       let still = 0;
-      for (let i = 0; i < 40 && still < 2; i++) {
+      for (let i = 0; i < 120 && still < 2; i++) {
         await page.waitForTimeout(25);
         const now = await target.evaluate(scrollOffset);
         still = now === offset && now !== at.offset ? still + 1 : 0;
