@@ -9,6 +9,7 @@ import { TabGate } from './TabGate';
 import { FlashMessageHost } from './flash';
 import { GLOBAL } from './global';
 import { screenChange } from './navigation/analytics';
+import { keepHiddenScreensInert } from './navigation/hiddenScreens';
 import { InputGate } from './navigation/InputGate';
 import { focusedKey, holdForNewScreen } from './navigation/inputGate';
 import { preloadLaterScreens } from './navigation/lazyScreens';
@@ -47,6 +48,7 @@ export default function App() {
   const remembered = useRef('');
   const focusedRoute = useRef<string | undefined>(undefined);
   useEffect(() => showDataNotices(), []);
+  useEffect(() => keepHiddenScreensInert(), []);
   // The browser's back button goes back inside the app, like Android's back key, and leaves it only from
   // the first screen.
   useEffect(
