@@ -18,7 +18,7 @@ const bandColour = (page, id) =>
   }, `plan-band-${id}`);
 
 const GREEN = 'rgb(0, 128, 0)';
-const GREY = 'rgb(128, 128, 128)';
+const GREY = 'rgb(116, 116, 116)';
 
 async function openPlan(page) {
   await page.getByTestId('tab-Discovery').click({ timeout: 20000 });
@@ -33,7 +33,7 @@ async function openMonday(page) {
 
 const selectedTag = async (page, row) => {
   for (const tag of ['15s', '30s', '45s', '60s', '90s']) {
-    if ((await shown(page, `custom-day-${row}-${tag}`).getAttribute('aria-selected')) === 'true') return tag;
+    if ((await shown(page, `custom-day-${row}-${tag}`).getAttribute('aria-checked')) === 'true') return tag;
   }
   return 'none';
 };

@@ -56,7 +56,7 @@ export const logoContainer = createLogoContainer(startupWindow);
 
 export const colors = {
   black: '#1a1917',
-  gray: '#888888',
+  gray: '#757575',
   background1: '#B721FF',
   background2: '#21D4FD',
 } as const;

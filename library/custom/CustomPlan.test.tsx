@@ -57,7 +57,13 @@ it('draws nothing before the days are read, then seven cards; a green band for a
   expect(screen.queryAllByTestId(/^plan-day-/)).toHaveLength(0);
   expect(preRequestAdmob).toHaveBeenCalledTimes(1);
   await waitFor(() => expect(screen.getAllByTestId(/^plan-day-/)).toHaveLength(7));
-  expect([2000, 2001, 2002, 2003, 2004].map(band)).toEqual(['grey', 'green', 'green', 'grey', 'grey']);
+  expect([2000, 2001, 2002, 2003, 2004].map(band)).toEqual([
+    '#747474',
+    'green',
+    'green',
+    '#747474',
+    '#747474',
+  ]);
   expect(screen.getByText(' Monday')).toBeTruthy();
 });
 

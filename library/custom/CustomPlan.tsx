@@ -18,6 +18,8 @@ import type { CustomPlanRow } from '../../shared/records';
 type Props = StackScreenProps<DiscoveryStackParamList, 'CustomPlan'>;
 
 const PRESS_DELAY_MS = 70;
+// A day not yet filled: grey, dark enough for its white day name to read (4.5:1).
+const UNFILLED_BAND = '#747474';
 
 function DayCard({
   day,
@@ -58,7 +60,7 @@ function DayCard({
       ]}
     >
       <View
-        style={[styles.band, { backgroundColor: isFilled(day.STATUS) ? 'green' : 'grey' }]}
+        style={[styles.band, { backgroundColor: isFilled(day.STATUS) ? 'green' : UNFILLED_BAND }]}
         testID={`plan-band-${day.ID}`}
       >
         <Text numberOfLines={1} style={[styles.bandText, { fontSize }]}>

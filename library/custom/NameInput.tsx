@@ -91,8 +91,8 @@ const styles = StyleSheet.create({
   boxFocused: { borderBottomColor: 'green' },
   icon: { width: 26, height: 26, marginRight: 10 },
   field: { flex: 1, justifyContent: 'flex-end', minHeight: 60 },
-  label: { position: 'absolute', left: 0, right: 0, color: '#8a8a8a' },
+  label: { position: 'absolute', left: 0, right: 0, color: '#747474' },
   input: { color: 'black', paddingTop: 4, paddingBottom: 6, paddingHorizontal: 0 },
-  count: { alignSelf: 'flex-end', marginLeft: 8, marginBottom: 10, color: '#8a8a8a' },
+  count: { alignSelf: 'flex-end', marginLeft: 8, marginBottom: 10, color: '#747474' },
   countFull: { color: '#c62828' },
 });

@@ -74,7 +74,6 @@ function ExerciseCard({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={name}
       activeOpacity={0.8}
       delayPressIn={70}
       onPress={onPress}
@@ -232,9 +231,9 @@ const styles = StyleSheet.create({
   still: { backgroundColor: '#f2f2f2' },
   lines: { justifyContent: 'center', paddingRight: 8 },
   nameTablet: { color: 'black' },
-  subTablet: { color: '#888888', marginTop: 5 },
+  subTablet: { color: '#757575', marginTop: 5 },
   namePhone: { color: 'black', fontWeight: 'bold' },
-  subPhone: { color: '#888888', marginTop: 3 },
+  subPhone: { color: '#757575', marginTop: 3 },
   musclesBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loading: { marginTop: 48 },
   notice: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 64, gap: 8 },

@@ -40,7 +40,7 @@ const KIT_DEFAULT_THEME: DeepPartial<AppTheme> = {
   name: 'kit',
   colors: {
     primary: '#2f6fed',
-    text: { base: '#000000', secondary: '#8a8a8a', hint: '#8a8a8a', inverse: '#ffffff', accent: '#2f6fed' },
+    text: { base: '#000000', secondary: '#747474', hint: '#747474', inverse: '#ffffff', accent: '#2f6fed' },
     button: { back: '#e6e6e6', underlay: '#d0d0d0', highlight: '#2f6fed' },
     border: { base: '#e0e0e0', accent: '#2f6fed', secondary: '#bcbcbc' },
     control: { background: '#ffffff' },

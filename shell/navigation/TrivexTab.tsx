@@ -20,7 +20,7 @@ const CONTENT: Record<TabName, React.ComponentType> = {
 };
 
 export const TAB_LABEL_ACTIVE = 'black';
-export const TAB_LABEL_INACTIVE = '#8a8f98';
+export const TAB_LABEL_INACTIVE = '#70757f';
 
 /** The four bottom tabs; each holds its own stack, so only the stacks show headers. */
 export function TrivexTab() {

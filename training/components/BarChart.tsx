@@ -77,6 +77,8 @@ export function BarChart({
                 key={i}
                 style={[styles.slot, { width: slot }]}
                 accessible
+                // Read as one picture per day: its name and its figure.
+                role="img"
                 accessibilityLabel={`${bar.label}: ${value}`}
                 testID={`${testID}-bar`}
               >
@@ -113,7 +115,7 @@ export function BarChart({
 const styles = StyleSheet.create({
   plot: { flexDirection: 'row' },
   axis: { width: AXIS_WIDTH },
-  tick: { position: 'absolute', right: 6, fontSize: 11, color: '#8a8f98', fontVariant: ['tabular-nums'] },
+  tick: { position: 'absolute', right: 6, fontSize: 11, color: '#70757f', fontVariant: ['tabular-nums'] },
   area: { flexDirection: 'row', alignItems: 'flex-end' },
   rule: {
     position: 'absolute',
@@ -123,7 +125,7 @@ const styles = StyleSheet.create({
     backgroundColor: RULE_COLOR,
   },
   slot: { alignItems: 'center', justifyContent: 'flex-end', height: '100%' },
-  value: { fontSize: 11, color: '#177AD5', fontWeight: '600', marginBottom: 2 },
+  value: { fontSize: 11, color: '#1676CE', fontWeight: '600', marginBottom: 2 },
   labels: { flexDirection: 'row', marginTop: 6 },
   label: { fontSize: 12, color: '#555', textAlign: 'center' },
 });

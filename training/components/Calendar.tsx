@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
   },
-  arrow: { fontSize: 28, color: '#177AD5', lineHeight: 30 },
+  arrow: { fontSize: 28, color: '#1676CE', lineHeight: 30 },
   title: { fontSize: 16, fontWeight: '600', color: 'black' },
   week: { flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 34 },

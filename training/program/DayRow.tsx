@@ -47,7 +47,6 @@ export const DayRow = memo(function DayRow({
     <Pressable
       onPress={() => onPress(entry.index, entry.name)}
       accessibilityRole="button"
-      accessibilityLabel={entry.name}
       testID={`program-day-${entry.index}`}
     >
       <ThemedCard
@@ -112,6 +111,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, justifyContent: 'center' },
   nameTablet: { fontSize: 24, color: 'black' },
   subPhone: { marginTop: 3 },
-  subTablet: { color: '#888888', fontSize: 20 },
+  subTablet: { color: '#757575', fontSize: 20 },
   donut: { marginRight: 8 },
 });
