@@ -16,7 +16,7 @@ const fills = (page, screen, slug) =>
 const selectedDot = (page, screen) =>
   page.evaluate((s) => {
     const dots = [...document.querySelectorAll(`[data-testid="${s}"] [data-testid^="bodyfat-dot-"]`)];
-    return dots.findIndex((d) => d.getAttribute('aria-selected') === 'true');
+    return dots.findIndex((d) => d.getAttribute('aria-checked') === 'true');
   }, screen);
 
 /** Stops the page's clock where it stands, so the next timer starts at a known moment. */
@@ -66,7 +66,7 @@ export const tests = [
       await gender.getByTestId('gender-female').click();
       await gender
         .getByTestId('gender-female')
-        .and(page.locator('[aria-selected="true"]'))
+        .and(page.locator('[aria-checked="true"]'))
         .waitFor({ timeout: 3000 });
       await gender.getByTestId('gender-next').click();
       assertEqual(await waitForScreenChange(page, 'Board1_2_Gender'), 'Board1_6_BodyFocus', 'body focus');

@@ -49,7 +49,7 @@ const PART1_STEPS = {
   Board1_2_Gender: async ({ screen, gender, press = clickInView }) => {
     const dot = screen.getByTestId(gender === 'Female' ? 'gender-female' : 'gender-male');
     await press(dot);
-    await dot.and(screen.locator('[aria-selected="true"]')).waitFor({ timeout: 5000 });
+    await dot.and(screen.locator('[aria-checked="true"]')).waitFor({ timeout: 5000 });
     await tap(screen, 'gender-next', press);
   },
   Board1_6_BodyFocus: ({ screen, press }) => tap(screen, 'focus-next', press),

@@ -31,7 +31,7 @@ const shownDays = (page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('[data-testid^="program-day-"][role="button"]')]
       .filter((el) => el.getClientRects().length > 0)
-      .map((el) => el.getAttribute('aria-label')),
+      .map((el) => el.querySelector('[dir="auto"]')?.textContent.trim() ?? null),
   );
 
 /** The first day row inside the list's visible area. */
@@ -43,7 +43,7 @@ const topDay = (page) =>
     const row = [...document.querySelectorAll('[data-testid^="program-day-"][role="button"]')].find(
       (el) => el.getBoundingClientRect().bottom > top + 20,
     );
-    return row ? row.getAttribute('aria-label') : null;
+    return row ? (row.querySelector('[dir="auto"]')?.textContent.trim() ?? null) : null;
   });
 
 /** Scrolls the day list to its end and back, gathering every row name it passes. */

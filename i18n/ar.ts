@@ -393,6 +393,8 @@ export const ar: Translations = {
   cloud_remove_unreachable:
     'تعذر الوصول إلى السحابة، لذلك لم تتم إزالة أي شيء. يرجى التحقق من اتصالك والمحاولة مرة أخرى.',
   board_final_save_failed: 'تعذر حفظ خطتك. يرجى المحاولة مرة أخرى.',
+  // What the day editor's delete button is called for a screen reader
+  custom_day_delete_exercise: 'حذف',
 };
 
 export default ar;

@@ -400,6 +400,8 @@ export const cs: Translations = {
   cloud_remove_unreachable:
     'Cloud není dostupný, proto nebylo nic odstraněno. Zkontrolujte připojení a zkuste to znovu.',
   board_final_save_failed: 'Váš plán se nepodařilo uložit. Zkuste to prosím znovu.',
+  // What the day editor's delete button is called for a screen reader
+  custom_day_delete_exercise: 'Smazat',
 };
 
 export default cs;

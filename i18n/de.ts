@@ -408,6 +408,8 @@ export const de: Translations = {
   cloud_remove_unreachable:
     'Die Cloud ist nicht erreichbar, daher wurde nichts entfernt. Bitte prüfe deine Verbindung und versuche es erneut.',
   board_final_save_failed: 'Dein Plan konnte nicht gespeichert werden. Bitte versuche es erneut.',
+  // What the day editor's delete button is called for a screen reader
+  custom_day_delete_exercise: 'Löschen',
 };
 
 export default de;

@@ -406,6 +406,8 @@ export const el: Translations = {
   cloud_remove_unreachable:
     'Δεν ήταν δυνατή η σύνδεση με το cloud, οπότε δεν καταργήθηκε τίποτα. Ελέγξτε τη σύνδεσή σας και δοκιμάστε ξανά.',
   board_final_save_failed: 'Δεν ήταν δυνατή η αποθήκευση του πλάνου σας. Δοκιμάστε ξανά.',
+  // What the day editor's delete button is called for a screen reader
+  custom_day_delete_exercise: 'Διαγραφή',
 };
 
 export default el;

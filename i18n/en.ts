@@ -399,6 +399,8 @@ export const en = {
   cloud_remove_unreachable:
     'The cloud could not be reached, so nothing was removed. Please check your connection and try again.',
   board_final_save_failed: 'Your plan could not be saved. Please try again.',
+  // What the day editor's delete button is called for a screen reader
+  custom_day_delete_exercise: 'Delete',
 } as const;
 
 export type TranslationKey = keyof typeof en;

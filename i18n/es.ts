@@ -406,6 +406,8 @@ export const es: Translations = {
   cloud_remove_unreachable:
     'No se pudo conectar con la nube, así que no se ha eliminado nada. Comprueba tu conexión e inténtalo de nuevo.',
   board_final_save_failed: 'No se pudo guardar tu plan. Inténtalo de nuevo.',
+  // What the day editor's delete button is called for a screen reader
+  custom_day_delete_exercise: 'Eliminar',
 };
 
 export default es;

@@ -408,6 +408,8 @@ export const fr: Translations = {
   cloud_remove_unreachable:
     "Le cloud est injoignable : rien n'a été supprimé. Veuillez vérifier votre connexion et réessayer.",
   board_final_save_failed: "Votre plan n'a pas pu être enregistré. Veuillez réessayer.",
+  // What the day editor's delete button is called for a screen reader
+  custom_day_delete_exercise: 'Supprimer',
 };
 
 export default fr;

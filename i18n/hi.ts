@@ -391,6 +391,8 @@ export const hi: TableLacking<'board11_ans5'> = {
   cloud_remove_unreachable:
     'क्लाउड से कनेक्ट नहीं हो सका, इसलिए कुछ भी नहीं हटाया गया। कृपया अपना कनेक्शन जाँचें और फिर से कोशिश करें।',
   board_final_save_failed: 'आपका प्लान सहेजा नहीं जा सका। कृपया फिर से कोशिश करें।',
+  // What the day editor's delete button is called for a screen reader
+  custom_day_delete_exercise: 'हटाएँ',
 };
 
 export default hi;

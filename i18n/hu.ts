@@ -399,6 +399,8 @@ export const hu: Translations = {
   cloud_remove_unreachable:
     'A felhő nem érhető el, ezért semmi sem lett eltávolítva. Ellenőrizd a kapcsolatot, és próbáld újra.',
   board_final_save_failed: 'Nem sikerült menteni a tervedet. Próbáld újra.',
+  // What the day editor's delete button is called for a screen reader
+  custom_day_delete_exercise: 'Törlés',
 };
 
 export default hu;

@@ -403,6 +403,8 @@ export const id: Translations = {
   cloud_remove_unreachable:
     'Cloud tidak dapat dijangkau, jadi tidak ada yang dihapus. Periksa koneksi Anda dan coba lagi.',
   board_final_save_failed: 'Rencana Anda tidak dapat disimpan. Silakan coba lagi.',
+  // What the day editor's delete button is called for a screen reader
+  custom_day_delete_exercise: 'Hapus',
 };
 
 export default id;

@@ -404,6 +404,8 @@ export const it: Translations = {
   cloud_remove_unreachable:
     'Impossibile raggiungere il cloud, quindi non è stato rimosso nulla. Controlla la connessione e riprova.',
   board_final_save_failed: 'Non è stato possibile salvare il tuo piano. Riprova.',
+  // What the day editor's delete button is called for a screen reader
+  custom_day_delete_exercise: 'Elimina',
 };
 
 export default it;

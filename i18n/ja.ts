@@ -397,6 +397,8 @@ export const ja: Translations = {
   cloud_remove_unreachable:
     'クラウドに接続できなかったため、何も削除していません。接続を確認して、もう一度お試しください。',
   board_final_save_failed: 'プランを保存できませんでした。もう一度お試しください。',
+  // What the day editor's delete button is called for a screen reader
+  custom_day_delete_exercise: '削除',
 };
 
 export default ja;

@@ -393,6 +393,8 @@ export const ko: Translations = {
   cloud_remove_unreachable:
     '클라우드에 연결할 수 없어 아무것도 삭제하지 않았습니다. 연결 상태를 확인하고 다시 시도해 주세요.',
   board_final_save_failed: '플랜을 저장하지 못했습니다. 다시 시도해 주세요.',
+  // What the day editor's delete button is called for a screen reader
+  custom_day_delete_exercise: '삭제',
 };
 
 export default ko;

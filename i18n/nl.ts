@@ -402,6 +402,8 @@ export const nl: Translations = {
   cloud_remove_unreachable:
     'De cloud is niet bereikbaar, dus er is niets verwijderd. Controleer je verbinding en probeer het opnieuw.',
   board_final_save_failed: 'Je plan kon niet worden opgeslagen. Probeer het opnieuw.',
+  // What the day editor's delete button is called for a screen reader
+  custom_day_delete_exercise: 'Verwijderen',
 };
 
 export default nl;

@@ -403,6 +403,8 @@ export const pl: Translations = {
   cloud_remove_unreachable:
     'Nie udało się połączyć z chmurą, więc nic nie usunięto. Sprawdź połączenie i spróbuj ponownie.',
   board_final_save_failed: 'Nie udało się zapisać Twojego planu. Spróbuj ponownie.',
+  // What the day editor's delete button is called for a screen reader
+  custom_day_delete_exercise: 'Usuń',
 };
 
 export default pl;

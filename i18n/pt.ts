@@ -403,6 +403,8 @@ export const pt: Translations = {
   cloud_remove_unreachable:
     'Não foi possível acessar a nuvem, então nada foi removido. Verifique sua conexão e tente novamente.',
   board_final_save_failed: 'Não foi possível salvar seu plano. Tente novamente.',
+  // What the day editor's delete button is called for a screen reader
+  custom_day_delete_exercise: 'Excluir',
 };
 
 export default pt;

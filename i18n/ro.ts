@@ -404,6 +404,8 @@ export const ro: Translations = {
   cloud_remove_unreachable:
     'Cloudul nu a putut fi accesat, așa că nu s-a eliminat nimic. Verificați conexiunea și încercați din nou.',
   board_final_save_failed: 'Planul nu a putut fi salvat. Încercați din nou.',
+  // What the day editor's delete button is called for a screen reader
+  custom_day_delete_exercise: 'Șterge',
 };
 
 export default ro;

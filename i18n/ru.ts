@@ -401,6 +401,8 @@ export const ru: Translations = {
   cloud_remove_unreachable:
     'Не удалось связаться с облаком, поэтому ничего не удалено. Проверьте подключение и попробуйте еще раз.',
   board_final_save_failed: 'Не удалось сохранить ваш план. Попробуйте еще раз.',
+  // What the day editor's delete button is called for a screen reader
+  custom_day_delete_exercise: 'Удалить',
 };
 
 export default ru;

@@ -397,6 +397,8 @@ export const sv: Translations = {
   cloud_remove_unreachable:
     'Molnet gick inte att nå, så inget togs bort. Kontrollera din anslutning och försök igen.',
   board_final_save_failed: 'Din plan kunde inte sparas. Försök igen.',
+  // What the day editor's delete button is called for a screen reader
+  custom_day_delete_exercise: 'Ta bort',
 };
 
 export default sv;

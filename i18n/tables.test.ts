@@ -461,12 +461,15 @@ const QUOTED_ENGLISH: Partial<Record<keyof typeof en, string>> = {
 };
 
 // Keys each language may leave out; those show in English.
+// Texts only a screen reader speaks: names of controls that show an icon.
+const ACCESSIBILITY_KEYS = ['custom_day_delete_exercise'];
+
 const ALLOWED_GAPS: Record<string, string[]> = { hi: ['board11_ans5'], th: ['qj_welcome_lang'] };
 
 describe('string tables', () => {
   it('English holds exactly the listed keys', () => {
     expect(new Set(EXPECTED_KEYS).size).toBe(360);
-    expect(Object.keys(en).sort()).toEqual([...EXPECTED_KEYS].sort());
+    expect(Object.keys(en).sort()).toEqual([...EXPECTED_KEYS, ...ACCESSIBILITY_KEYS].sort());
   });
 
   it.each(Object.entries(QUOTED_ENGLISH))('English %s reads %j', (key, text) => {

@@ -386,6 +386,8 @@ export const th: TableLacking<'qj_welcome_lang'> = {
   cloud_remove_account_failed: 'ข้อมูลสำรองบนคลาวด์ของคุณถูกลบแล้ว แต่ไม่สามารถลบบัญชีได้ โปรดลองอีกครั้ง',
   cloud_remove_unreachable: 'ไม่สามารถเชื่อมต่อกับคลาวด์ได้ จึงไม่มีการลบสิ่งใด โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง',
   board_final_save_failed: 'ไม่สามารถบันทึกแผนของคุณได้ โปรดลองอีกครั้ง',
+  // What the day editor's delete button is called for a screen reader
+  custom_day_delete_exercise: 'ลบ',
 };
 
 export default th;

@@ -401,6 +401,8 @@ export const tr: Translations = {
   cloud_remove_unreachable:
     'Buluta ulaşılamadı, bu yüzden hiçbir şey kaldırılmadı. Lütfen bağlantınızı kontrol edip tekrar deneyin.',
   board_final_save_failed: 'Planınız kaydedilemedi. Lütfen tekrar deneyin.',
+  // What the day editor's delete button is called for a screen reader
+  custom_day_delete_exercise: 'Sil',
 };
 
 export default tr;

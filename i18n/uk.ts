@@ -403,6 +403,8 @@ export const uk: Translations = {
   cloud_remove_unreachable:
     "Не вдалося зв'язатися з хмарою, тому нічого не видалено. Перевірте з'єднання та спробуйте ще раз.",
   board_final_save_failed: 'Не вдалося зберегти ваш план. Спробуйте ще раз.',
+  // What the day editor's delete button is called for a screen reader
+  custom_day_delete_exercise: 'Видалити',
 };
 
 export default uk;

@@ -402,6 +402,8 @@ export const vi: Translations = {
   cloud_remove_unreachable:
     'Không thể kết nối với đám mây, nên không có gì bị xóa. Vui lòng kiểm tra kết nối và thử lại.',
   board_final_save_failed: 'Không thể lưu kế hoạch của bạn. Vui lòng thử lại.',
+  // What the day editor's delete button is called for a screen reader
+  custom_day_delete_exercise: 'Xóa',
 };
 
 export default vi;

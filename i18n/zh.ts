@@ -384,6 +384,8 @@ export const zh: Translations = {
   cloud_remove_account_failed: '您的云端备份已删除，但无法移除账户。请重试。',
   cloud_remove_unreachable: '无法连接到云端，因此没有移除任何内容。请检查网络连接后重试。',
   board_final_save_failed: '无法保存您的计划。请重试。',
+  // What the day editor's delete button is called for a screen reader
+  custom_day_delete_exercise: '删除',
 };
 
 export default zh;

@@ -8,6 +8,7 @@ import { isTabletWindow } from '../shell/styles';
 import { BoardButton } from './BoardButton';
 import { BoardScreen } from './BoardScreen';
 import { useBoardMoves } from './navigation';
+import { aria, spaceActivates } from '../shell/kit/a11y';
 import { boardStyles, DARK_BLUE } from './styles';
 import { toggleMark } from './unreached';
 
@@ -40,8 +41,8 @@ export function Board1_1_Motivates() {
         {ANSWERS.map((answer, i) => (
           <Pressable
             key={answer.text}
-            accessibilityRole="checkbox"
-            aria-checked={marks[i]}
+            {...aria('checkbox', { chosen: marks[i] })}
+            {...(spaceActivates(() => setMarks((now) => toggleMark(now, i))) as object)}
             onPress={() => setMarks((now) => toggleMark(now, i))}
             style={styles.card}
             testID={`motivates-${i + 1}`}

@@ -45,7 +45,7 @@ describe('NEXT sets the gender and the skin from the slide last chosen', () => {
 test('the chosen slide has the green dot', async () => {
   renderBoard({ Board1_2_Gender });
   await advance(0);
-  const selected = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected;
+  const selected = (id: string) => screen.getByTestId(id).props.accessibilityState?.checked;
   expect([selected('gender-male'), selected('gender-female')]).toEqual([true, false]);
   fireEvent.press(screen.getByTestId('gender-female'));
   await advance(200);

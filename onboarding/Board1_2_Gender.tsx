@@ -46,6 +46,7 @@ export function Board1_2_Gender() {
         activeIndex={slider1ActiveSlide}
         onSnapToItem={setSlider1ActiveSlide}
         dotTestIDs={DOTS}
+        label={t('board2_question')}
       />
     </BoardScreen>
   );

@@ -54,6 +54,7 @@ export function Board2_2_Age() {
           style={[styles.picker, { width: window.width / 3.5 }]}
           itemStyle={{ height: tablet ? 200 : 180, color: 'black' }}
           testID="age-picker"
+          aria-label={capitalized(t('board6_question_2'))}
         >
           {AGE_CHOICES.map((label, position) => (
             <Picker.Item key={label} label={label} value={String(position)} color="black" />

@@ -66,6 +66,7 @@ export function Board2_3_Tall() {
         <Text style={styles.question}>{t('board7_question')}</Text>
         <UnitSwitch units={HEIGHT_UNITS} initial={setup.unit} onChoose={chooseUnit} />
         <HeightSlider
+          label={t('board7_question')}
           gender={setup.gender}
           measureData={{
             range: HEIGHT_RANGE,

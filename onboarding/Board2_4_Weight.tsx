@@ -90,6 +90,7 @@ export function Board2_4_Weight() {
         <UnitSwitch units={WEIGHT_UNITS} initial={setup.unit} onChoose={chooseUnit} />
         <View style={[styles.ruler, { height: Math.max(280, window.height * 0.36) }]}>
           <WeightSlider
+            label={t('board8_question')}
             gender={setup.gender}
             measureData={{ ...scale, initialValue: weight.value }}
             labelData={{ hint: scale.hint, placeholder: '00', color: 'black' }}

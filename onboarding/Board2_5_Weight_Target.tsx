@@ -99,6 +99,7 @@ export function Board2_5_Weight_Target() {
         <UnitSwitch units={WEIGHT_UNITS} initial={setup.unit} onChoose={chooseUnit} />
         <View style={[styles.ruler, { height: Math.max(280, window.height * 0.36) }]}>
           <WeightSlider
+            label={t('board_new_part2_weight_target')}
             gender={setup.gender}
             measureData={{ ...scale, initialValue: target.value }}
             labelData={{ hint: scale.hint, placeholder: '00', color: 'black' }}

@@ -92,7 +92,14 @@ export function Board2_6_Chart_Target() {
           french={GLOBAL.LANGUAGE === 'fr'}
         />
         <View style={styles.slider}>
-          <LevelSlider value={level} max={HARDEST_LEVEL} onSlidingComplete={onSlidingComplete} />
+          <LevelSlider
+            value={level}
+            max={HARDEST_LEVEL}
+            onSlidingComplete={onSlidingComplete}
+            label={t('board_new_part2_chart_question')}
+            // The weeks the chosen pace takes: what the position means to the person.
+            valueText={() => `${weeks} ${t('board_new_part2_weeks')}`}
+          />
           <View style={styles.ends}>
             <Text style={[styles.levelWord, levelWord]}>{t('level_Easy')}</Text>
             <Text style={[styles.levelWord, levelWord]}>{t('level_Hard')}</Text>

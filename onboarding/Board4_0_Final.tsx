@@ -9,6 +9,8 @@ import { writeJson } from '../platform/storage';
 import { LoopingClip } from '../platform/video';
 import { logEvent } from '../shell/ads';
 import { showMessage } from '../shell/flash';
+import { aria } from '../shell/kit/a11y';
+import { LiveRegion } from '../shell/kit/LiveRegion';
 import { GLOBAL } from '../shell/global';
 import { resetRootToTabs } from '../shell/navigation/rootNavigation';
 import { useLanguage } from '../shell/navigation/useLanguage';
@@ -79,8 +81,15 @@ function ProgressRow({
         <View style={styles.progressLine}>
           <View
             style={[styles.track, { width: 0.7 * sizes.width, height: sizes.bar }]}
-            accessibilityRole="progressbar"
-            accessibilityValue={{ min: 0, max: 100, now: Math.round(value) }}
+            {...aria('progressbar', {
+              label: text,
+              value: {
+                min: 0,
+                max: 100,
+                now: Math.round(value),
+                text: `${Math.round(Math.min(100, value))}%`,
+              },
+            })}
           >
             <View style={[styles.fill, { width: `${Math.min(100, value)}%` }]} />
           </View>
@@ -127,6 +136,7 @@ export default function Board4_0_Final() {
 
   return (
     <View style={styles.page} testID="Board4_0_Final">
+      <LiveRegion text={finalNews(state)} testID="final-news" />
       {state.loading ? (
         <WorkingView rows={state.rows} sizes={sizes} />
       ) : (
@@ -134,6 +144,13 @@ export default function Board4_0_Final() {
       )}
     </View>
   );
+}
+
+/** What the screen reader is told: the row being worked on, then that the plan is ready. */
+function finalNews(state: { loading: boolean; index: number }): string {
+  if (!state.loading) return t('board_final_done');
+  const row = FINAL_ROWS[Math.min(state.index, FINAL_ROWS.length) - 1];
+  return row ? t(row.text) : '';
 }
 
 function WorkingView({ rows, sizes }: { rows: readonly number[]; sizes: Sizes }) {

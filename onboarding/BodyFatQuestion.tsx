@@ -59,6 +59,7 @@ function BodyFatQuestion({ name, question, step, startIndex, field, next }: Body
         activeIndex={slider1ActiveSlide}
         onSnapToItem={onSnapToItem}
         dotTestIDs={DOTS}
+        label={t(question)}
       />
       <Text style={styles.note} testID="bodyfat-note">
         {t(note.text)}

@@ -10,6 +10,9 @@ import {
 } from 'react-native';
 
 import type { ChoiceEntry } from '../content/types';
+import { getText } from '../i18n';
+import { GLOBAL } from '../shell/global';
+import { aria, spaceActivates, type KeyEventLike } from '../shell/kit/a11y';
 import { carouselStyles } from '../shell/styles';
 import { nearestSlide } from './carousel';
 import { SliderEntryIAP } from './SliderEntryIAP';
@@ -28,7 +31,17 @@ export interface ChoiceCarouselProps {
   onSnapToItem: (index: number) => void;
   /** Test ids of the dots, one per entry; `carousel-dot-<i>` when left out. */
   dotTestIDs?: readonly string[];
+  /** The question the slides answer: the name of the slides and of their dots. */
+  label?: string;
 }
+
+// The arrow keys step through the slides from the slides or from their dots.
+const ARROW_STEPS: Readonly<Record<string, number>> = {
+  ArrowLeft: -1,
+  ArrowUp: -1,
+  ArrowRight: 1,
+  ArrowDown: 1,
+};
 
 /**
  * A horizontal carousel that comes to rest with one slide in the middle, its neighbours smaller, paler and
@@ -40,6 +53,7 @@ export function ChoiceCarousel({
   activeIndex,
   onSnapToItem,
   dotTestIDs,
+  label,
 }: ChoiceCarouselProps) {
   const list = useRef<FlatList<ChoiceEntry>>(null);
   const [scrollX] = useState(() => new Animated.Value(startIndex * itemWidth));
@@ -74,12 +88,37 @@ export function ChoiceCarousel({
     }, REST_MS);
   };
 
+  const dotsBox = useRef<View>(null);
+  const choose = (i: number) => {
+    goTo(i, true);
+    settle(i);
+  };
+  const onKeyDown = (e: KeyEventLike) => {
+    const box = dotsBox.current as unknown as HTMLElement | null;
+    const dots = box?.querySelectorAll ? Array.from(box.querySelectorAll<HTMLElement>('[role="radio"]')) : [];
+    const onDot = dots.indexOf(document.activeElement as HTMLElement);
+    // Space chooses the dot that has the focus, as Enter does.
+    if (onDot >= 0) spaceActivates(() => choose(onDot)).onKeyDown(e);
+    const by = ARROW_STEPS[e.key];
+    if (by === undefined) return;
+    e.preventDefault();
+    const next = Math.min(entries.length - 1, Math.max(0, reported.current + by));
+    choose(next);
+    // A dot that had the focus hands it to the dot of the slide now shown, as radios do.
+    if (onDot >= 0) dots[next]?.focus();
+  };
+  const name = (entry: ChoiceEntry) => getText(entry.title, GLOBAL.LANGUAGE);
+
   const side = (sliderWidth - itemWidth) / 2;
   return (
-    <View style={carouselStyles.exampleContainer}>
+    <View style={carouselStyles.exampleContainer} {...({ onKeyDown } as object)}>
       <Animated.FlatList
         ref={list}
         testID="carousel"
+        // The slides scroll sideways: a keyboard reaches them, and moves them with its arrows.
+        focusable
+        role="group"
+        aria-label={label}
         data={entries}
         horizontal
         keyExtractor={(_, i) => String(i)}
@@ -118,16 +157,17 @@ export function ChoiceCarousel({
           );
         }}
       />
-      <View style={[carouselStyles.paginationContainer, styles.dots]}>
-        {entries.map((_, i) => (
+      <View
+        style={[carouselStyles.paginationContainer, styles.dots]}
+        role="radiogroup"
+        aria-label={label}
+        ref={dotsBox}
+      >
+        {entries.map((entry, i) => (
           <Pressable
             key={i}
-            accessibilityRole="button"
-            aria-selected={i === activeIndex}
-            onPress={() => {
-              goTo(i, true);
-              settle(i);
-            }}
+            {...aria('radio', { chosen: i === activeIndex, label: name(entry) })}
+            onPress={() => choose(i)}
             hitSlop={6}
             testID={dotTestIDs?.[i] ?? `carousel-dot-${i}`}
           >

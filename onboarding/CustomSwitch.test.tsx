@@ -4,7 +4,7 @@ import React from 'react';
 import { CustomSwitch } from './CustomSwitch';
 
 const selected = (label: string) =>
-  screen.getByTestId(`unit-switch-${label}`).props.accessibilityState.selected;
+  screen.getByTestId(`unit-switch-${label}`).props.accessibilityState.checked;
 
 test('follows its presses, reports each one, and ignores a later selection from outside', () => {
   const onSelectSwitch = jest.fn();

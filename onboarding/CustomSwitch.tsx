@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { aria, spaceActivates } from '../shell/kit/a11y';
+
 export interface CustomSwitchProps {
   /** The half selected when the switch is created: 1 (left) or 2 (right). Later changes are not followed. */
   selectionMode: 1 | 2;
@@ -28,18 +30,20 @@ export function CustomSwitch({
   const [selected, setSelected] = useState(selectionMode);
   const [corner] = useState(roundCorner ? 25 : 0);
 
+  const choose = (option: 1 | 2) => {
+    setSelected(option);
+    onSelectSwitch(option);
+  };
+
   const half = (option: 1 | 2, label: string) => {
     const on = selected === option;
     return (
       <Pressable
         key={option}
-        accessibilityRole="radio"
-        accessibilityState={{ selected: on, checked: on }}
+        {...aria('radio', { chosen: on })}
+        {...(spaceActivates(() => choose(option)) as object)}
         testID={`${testID}-${label}`}
-        onPress={() => {
-          setSelected(option);
-          onSelectSwitch(option);
-        }}
+        onPress={() => choose(option)}
         style={[styles.half, { borderRadius: corner, backgroundColor: on ? selectionColor : 'white' }]}
       >
         <Text style={[styles.label, { color: on ? 'white' : selectionColor }]} numberOfLines={1}>
@@ -51,7 +55,7 @@ export function CustomSwitch({
 
   return (
     <View
-      accessibilityRole="radiogroup"
+      role="radiogroup"
       testID={testID}
       style={[styles.frame, { borderRadius: corner, borderColor: selectionColor }]}
     >

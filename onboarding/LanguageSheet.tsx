@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { t } from '../i18n';
 import { LANGUAGE_NAMES } from '../i18n/languageNames';
 import { SelectSheet, type Choice } from '../shell/kit/SelectSheet';
 
@@ -25,6 +26,7 @@ export function LanguageSheet({ visible, current, onDone }: LanguageSheetProps) 
       // The record's start-up default is "EN": it marks English.
       current={current.toLowerCase()}
       onDone={onDone}
+      label={t('qj_welcome_lang')}
       testID="language-sheet"
       doneTestID="language-done"
       itemTestID={(code) => `language-${code}`}

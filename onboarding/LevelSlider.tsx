@@ -7,6 +7,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
+import { aria } from '../shell/kit/a11y';
 import type { PointerKeyProps } from './rulers/parts';
 
 export interface LevelSliderProps {
@@ -15,13 +16,24 @@ export interface LevelSliderProps {
   max: number;
   /** Called when a drag, a tap or a key press comes to rest on a position. */
   onSlidingComplete: (level: number) => void;
+  /** The question the slider answers, read as its name. */
+  label?: string;
+  /** What a screen reader says for a position: the level's word. */
+  valueText?: (level: number) => string;
   testID?: string;
 }
 
 const THUMB = 28;
 
 /** A slider of whole positions: red left of the thumb, green right of it; drag, tap or use the arrow keys. */
-export function LevelSlider({ value, max, onSlidingComplete, testID = 'level-slider' }: LevelSliderProps) {
+export function LevelSlider({
+  value,
+  max,
+  onSlidingComplete,
+  label,
+  valueText,
+  testID = 'level-slider',
+}: LevelSliderProps) {
   const [width, setWidth] = useState(0);
   // While a finger is down the thumb follows it; the level is handed on when it lifts.
   const [dragging, setDragging] = useState<number | null>(null);
@@ -75,8 +87,7 @@ export function LevelSlider({ value, max, onSlidingComplete, testID = 'level-sli
       onLayout={onLayout}
       testID={testID}
       accessible
-      accessibilityRole="adjustable"
-      accessibilityValue={{ min: 0, max, now: shown }}
+      {...aria('slider', { label, value: { min: 0, max, now: shown, text: valueText?.(shown) } })}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(e) => step(e.nativeEvent.actionName === 'increment' ? 1 : -1)}
       {...(keys as Partial<ViewProps>)}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { t, type TranslationKey } from '../i18n';
 import { useLanguage } from '../shell/navigation/useLanguage';
+import { aria } from '../shell/kit/a11y';
 import { barFractions, type BoardPart } from './progress';
 
 const PART_TITLES: Record<BoardPart, TranslationKey> = {
@@ -38,8 +39,16 @@ export function PartProgress({ part, step, titleSize = 18, titleColor = 'black' 
             key={i}
             style={[styles.bar, bar]}
             testID={`part-bar-${i + 1}`}
-            accessibilityRole="progressbar"
-            accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+            {...aria('progressbar', {
+              // Each bar stands for one part of the questionnaire.
+              label: t(PART_TITLES[(i + 1) as BoardPart]),
+              value: {
+                min: 0,
+                max: 100,
+                now: Math.round(fraction * 100),
+                text: `${Math.round(fraction * 100)}%`,
+              },
+            })}
           >
             <View style={[styles.fill, { width: `${fraction * 100}%` }]} />
           </View>

@@ -38,9 +38,15 @@ export function ProfileDialog({ visible, label, fields, problem, onSave, testID 
   useEffect(() => (visible ? holdBackBlocker() : undefined), [visible]);
   const message = problemText(problem);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => {}}
+      {...({ 'aria-label': label } as object)}
+    >
       <View style={styles.backdrop}>
-        <View style={styles.card} testID={testID} role="dialog" aria-label={label}>
+        <View style={styles.card} testID={testID}>
           <Text style={styles.label}>{label}</Text>
           <View style={styles.fields}>
             {fields.map((field, index) => (
@@ -57,6 +63,7 @@ export function ProfileDialog({ visible, label, fields, problem, onSave, testID 
                   selectTextOnFocus
                   style={styles.input}
                   testID={field.testID}
+                  aria-label={field.unit ? `${label} (${field.unit})` : label}
                 />
                 {field.unit ? <Text style={styles.unit}>{field.unit}</Text> : null}
               </View>

@@ -220,6 +220,7 @@ export default function Setting() {
         choices={LANGUAGE_CHOICES}
         current={pickers.language}
         onDone={pickers.chooseLanguage}
+        label={t('exercises_language')}
         testID="setting-language-sheet"
       />
       <SelectSheet
@@ -228,6 +229,7 @@ export default function Setting() {
         current={pickers.music}
         onPick={pickers.previewMusic}
         onDone={pickers.chooseMusic}
+        label={t('setting_music')}
         testID="setting-music-sheet"
       />
     </>

@@ -231,7 +231,7 @@ describe('the name', () => {
 describe('the times and the workout', () => {
   const selected = (row: 'work' | 'rest') =>
     within(screen.getByTestId(`custom-day-${row}`))
-      .queryAllByRole('button', { selected: true })
+      .queryAllByRole('radio', { checked: true })
       .map((tag) => within(tag).getByText(/s$/).props.children as string);
 
   it('a stored time outside the tags selects none and plays as stored until a tag is tapped', async () => {

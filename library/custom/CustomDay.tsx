@@ -143,7 +143,7 @@ export default function CustomDay({ route, navigation }: Props) {
             tablet={tablet}
             onOpen={() => goto_detail(item)}
             control={ANIMATIONS.delete}
-            controlLabel={`${t('custom_day_delete')}: ${item.NAME.trim()}`}
+            controlLabel={`${t('custom_day_delete_exercise')}: ${item.NAME.trim()}`}
             onControl={() => editor.delete_from_workout(item)}
             testID="custom-day-row"
           />

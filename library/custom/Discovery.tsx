@@ -87,7 +87,6 @@ function PictureCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [styles.card, size, pressed && styles.pressed]}

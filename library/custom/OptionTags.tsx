@@ -1,6 +1,8 @@
 // A centred, wrapping row of pill tags; the selected one is filled green, the others outlined.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { aria, spaceActivates } from '../../shell/kit/a11y';
+
 export interface TagOption {
   id: string;
   label: string;
@@ -21,14 +23,14 @@ export function OptionTags({
   testID: string;
 }) {
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={styles.row} testID={testID} role="radiogroup">
       {options.map(({ id, label }) => {
         const on = id === selected;
         return (
           <Pressable
             key={id}
-            accessibilityRole="button"
-            aria-selected={on}
+            {...aria('radio', { chosen: on })}
+            {...(spaceActivates(() => onPick(id)) as object)}
             onPress={() => onPick(id)}
             style={({ pressed }) => [styles.tag, on ? styles.on : styles.off, pressed && styles.pressed]}
             testID={`${testID}-${id}`}

@@ -33,11 +33,11 @@ const names = () =>
   screen.queryAllByTestId('picker-row-open').map((r) => r.props.accessibilityLabel as string);
 const tagLabels = () =>
   within(screen.getByTestId('picker-tag'))
-    .getAllByRole('button')
+    .getAllByRole('radio')
     .map((tag) => within(tag).getByText(/./).props.children as string);
 const selectedTag = () =>
   within(screen.getByTestId('picker-tag'))
-    .getAllByRole('button', { selected: true })
+    .getAllByRole('radio', { checked: true })
     .map((tag) => within(tag).getByText(/./).props.children as string);
 const links = () =>
   db.all<{ CUSTOM_PLAN_ID: number; CUSTOM_PLAN_NAME: string; EXERCISE_ID: number; EXERCISE_NAME: string }>(

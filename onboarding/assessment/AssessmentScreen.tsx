@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { ANIMATIONS } from '../../assets/animations';
 import { t } from '../../i18n';
 import { Animation } from '../../platform/animation';
+import { aria, spaceActivates } from '../../shell/kit/a11y';
 import { isTabletWindow } from '../../shell/styles';
 import { BoardButton } from '../BoardButton';
 import { BoardScreen } from '../BoardScreen';
@@ -28,8 +29,8 @@ function AnswerRow({ answer, index, marked, question, shortSide, onPress }: RowP
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: marked }}
+      {...aria('radio', { chosen: marked })}
+      {...(spaceActivates(onPress) as object)}
       testID={id}
       style={[styles.card, { width, height: shortSide / question.rowDivisor }]}
     >

@@ -111,7 +111,7 @@ describe('the assessment questions', () => {
       const view = inView();
       view.getByText(en[q.question]);
       expect(view.getAllByTestId(/^answer-\d$/)).toHaveLength(q.answers.length);
-      const bars = [1, 2, 3].map((i) => view.getByTestId(`part-bar-${i}`).props.accessibilityValue.now);
+      const bars = [1, 2, 3].map((i) => view.getByTestId(`part-bar-${i}`).props['aria-valuenow']);
       expect(bars).toEqual([100, 100, Math.round((q.step / 6) * 100)]);
       await press('answer-1');
       expect(current()).toBe(q.next);
@@ -196,10 +196,10 @@ describe('the road through part 3', () => {
     const view = inView();
     view.getByText(en.board9_notif);
     view.getByText(en.board9_desc3);
-    expect(view.getByTestId('part-bar-3').props.accessibilityValue.now).toBe(50);
+    expect(view.getByTestId('part-bar-3').props['aria-valuenow']).toBe(50);
     await press('notification-next');
     expect(current()).toBe('Board3_4_Walk');
-    expect(inView().getByTestId('part-bar-3').props.accessibilityValue.now).toBe(50);
+    expect(inView().getByTestId('part-bar-3').props['aria-valuenow']).toBe(50);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     await back();
     expect(current()).toBe('Board3_3_Notification_Permission');

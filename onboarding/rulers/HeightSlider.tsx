@@ -20,6 +20,7 @@ import {
   HEIGHT_INITIAL_VALUE,
   HEIGHT_MAX_VALUE,
   HEIGHT_MIN_VALUE,
+  INCHES_HINT,
   createMeasureData,
   heightFigureSize,
   markLabel,
@@ -55,6 +56,7 @@ export function HeightSlider({
   onValueChange = noop,
   onSlidingStart = noop,
   onSlidingEnd = noop,
+  label,
   testID = 'height-slider',
 }: SliderProps & { dividerData?: { color?: string } }) {
   const { height } = useWindowDimensions();
@@ -106,7 +108,12 @@ export function HeightSlider({
       />
       <View
         style={StyleSheet.absoluteFill}
-        {...adjustableProps(range, Number(value), text)}
+        {...adjustableProps(
+          range,
+          Number(value),
+          text === placeholder || hint === INCHES_HINT ? text : `${text} ${hint}`,
+          label,
+        )}
         onAccessibilityAction={(e) => stepBy(e.nativeEvent.actionName === 'increment' ? 1 : -1)}
         {...(pointerKeys as Partial<ViewProps>)}
       >

@@ -49,6 +49,7 @@ export function WeightSlider({
   onValueChange = noop,
   onSlidingStart = noop,
   onSlidingEnd = noop,
+  label,
   testID = 'weight-slider',
 }: SliderProps) {
   const { width } = useWindowDimensions();
@@ -104,12 +105,7 @@ export function WeightSlider({
           style={styles.figure}
         />
       </View>
-      <View
-        style={styles.measureBlock}
-        {...adjustableProps(range, Number(value), `${text} ${hint}`)}
-        onAccessibilityAction={(e) => stepBy(e.nativeEvent.actionName === 'increment' ? 1 : -1)}
-        {...(pointerKeys as Partial<ViewProps>)}
-      >
+      <View style={styles.measureBlock}>
         <LabelContainer text={text} hint={hint} color={color} testID={`${testID}-readout`} />
         <View style={styles.measure}>
           <ScrollView
@@ -123,6 +119,10 @@ export function WeightSlider({
             onMomentumScrollEnd={onSlidingEnd}
             contentContainerStyle={{ paddingHorizontal: pad }}
             testID={`${testID}-strip`}
+            // The strip scrolls with marks beyond its edges: it is the ruler's one Tab stop.
+            {...adjustableProps(range, Number(value), `${text} ${hint}`, label)}
+            onAccessibilityAction={(e) => stepBy(e.nativeEvent.actionName === 'increment' ? 1 : -1)}
+            {...(pointerKeys as Partial<ViewProps>)}
           >
             <HorizontalMeasure marks={marks} sectionSize={data.sectionSize} hint={hint} />
           </ScrollView>

@@ -4,6 +4,7 @@ import React, { memo } from 'react';
 import { PixelRatio, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { ANIMATIONS } from '../../assets/animations';
+import { aria } from '../../shell/kit/a11y';
 import { Animation } from '../../platform/animation';
 import { Colors, MARK_LENGTH, type MarkSize, type MeasureData, type Range } from './measure';
 
@@ -26,6 +27,8 @@ export interface SliderProps {
   onValueChange?: (value: string) => void;
   onSlidingStart?: () => void;
   onSlidingEnd?: () => void;
+  /** The question the ruler answers, read as its name. */
+  label?: string;
   testID?: string;
 }
 
@@ -128,17 +131,14 @@ export function keyTarget(key: string, value: number, data: MeasureData): number
   return Math.min(to, Math.max(from, from + (marks + by) * interval));
 }
 
-/** The ruler's place in the accessibility tree: a slider with its range and readout. */
-export function adjustableProps(range: Range, value: number, text: string) {
+/** The ruler's place in the accessibility tree: a slider named by its question, reading its value and unit. */
+export function adjustableProps(range: Range, value: number, text: string, label?: string) {
   return {
     accessible: true,
-    accessibilityRole: 'adjustable' as const,
-    accessibilityValue: {
-      min: Math.round(range.from),
-      max: Math.round(range.to),
-      now: Math.round(Number.isFinite(value) ? value : range.from),
-      text,
-    },
+    ...aria('slider', {
+      label,
+      value: { min: range.from, max: range.to, now: Number.isFinite(value) ? value : range.from, text },
+    }),
     accessibilityActions: [{ name: 'increment' as const }, { name: 'decrement' as const }],
   };
 }

@@ -1,10 +1,13 @@
 // The one look of a question dialog: the web's stand-in for the system alert draws it inside a modal,
 // and the player draws it straight above its own views so it can take the question away itself.
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 export interface DialogViewButton {
   text: string;
   destructive?: boolean;
+  /** The answer that changes nothing ("No", "Cancel"). */
+  cancel?: boolean;
   testID?: string;
   onPress(): void;
 }
@@ -18,6 +21,17 @@ export function DialogView({
   message?: string;
   buttons: readonly DialogViewButton[];
 }) {
+  // A question opens on its safe answer, so a hurried Enter never resets or gives anything up.
+  const safe = safeAnswer(buttons);
+  const safeButton = useRef<View>(null);
+  useEffect(() => {
+    if (safe < 0) return;
+    // After the modal's own focus trap, which puts the focus on the first button once it opens.
+    const frame = requestAnimationFrame(() =>
+      (safeButton.current as unknown as HTMLElement | null)?.focus?.(),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [safe]);
   return (
     <View style={styles.backdrop}>
       <View role="alertdialog" aria-modal aria-label={title} style={styles.card}>
@@ -29,6 +43,7 @@ export function DialogView({
           {buttons.map((button, index) => (
             <Pressable
               key={`${index}-${button.text}`}
+              ref={index === safe ? safeButton : undefined}
               role="button"
               onPress={button.onPress}
               testID={button.testID}
@@ -44,6 +59,14 @@ export function DialogView({
       </View>
     </View>
   );
+}
+
+/** Which button a question opens on: its cancel answer, else its first answer that is not destructive. */
+export function safeAnswer(buttons: readonly DialogViewButton[]): number {
+  const cancel = buttons.findIndex((b) => b.cancel);
+  if (cancel >= 0) return cancel;
+  if (!buttons.some((b) => b.destructive)) return -1;
+  return buttons.findIndex((b) => !b.destructive);
 }
 
 const styles = StyleSheet.create({

@@ -74,6 +74,7 @@ function AlertDialog({ alert }: { alert: OpenAlert }) {
       transparent
       visible
       animationType="fade"
+      {...({ 'aria-label': alert.title } as object)}
       // Escape closes the dialog only where a cancel button says what closing means.
       onRequestClose={() => cancel && press(alert, cancel)}
     >
@@ -83,6 +84,7 @@ function AlertDialog({ alert }: { alert: OpenAlert }) {
         buttons={alert.buttons.map((button) => ({
           text: button.text,
           destructive: button.style === 'destructive',
+          cancel: button.style === 'cancel',
           onPress: () => press(alert, button),
         }))}
       />

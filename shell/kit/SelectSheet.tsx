@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { holdBackBlocker } from '../../platform/backKey';
+import { aria, spaceActivates, type KeyEventLike } from './a11y';
 
 /** One item of a select list: the label shown and the value the callbacks get. */
 export interface Choice {
@@ -18,6 +19,8 @@ export interface SelectSheetProps {
   onPick?(value: string): void;
   /** "Done": the sheet closes with the marked item, also when it is the one it opened with. */
   onDone(value: string): void;
+  /** What the list is for, read as the sheet's name. */
+  label?: string;
   testID: string;
   /** Test ids of "Done" and of each item; by default the sheet's id with "-done" and "-item-" + value. */
   doneTestID?: string;
@@ -28,9 +31,15 @@ export interface SelectSheetProps {
  * A list to choose one item from, in a white sheet over the lower 40 % of the screen. "Done" is the only
  * way out: a tap on the dimmed part or the back key leaves it open, so a choice is never half made.
  */
-export function SelectSheet({ visible, ...body }: SelectSheetProps) {
+export function SelectSheet({ visible, label, ...body }: SelectSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => {}}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => {}}
+      {...({ 'aria-label': label } as object)}
+    >
       {/* Made afresh at each opening, so it marks the current choice again. */}
       {visible ? <SheetBody {...body} /> : null}
     </Modal>
@@ -45,7 +54,7 @@ function SheetBody({
   testID,
   doneTestID = `${testID}-done`,
   itemTestID = (value) => `${testID}-item-${value}`,
-}: Omit<SelectSheetProps, 'visible'>) {
+}: Omit<SelectSheetProps, 'visible' | 'label'>) {
   const [marked, setMarked] = useState(current);
   const list = useRef<ScrollView>(null);
   useEffect(() => holdBackBlocker(), []);
@@ -62,7 +71,12 @@ function SheetBody({
   };
 
   return (
-    <View style={styles.page} testID={testID}>
+    <View
+      style={styles.page}
+      testID={testID}
+      // Escape is the keyboard's way out, as "Done": the marked item is kept.
+      {...({ onKeyDown: (e: KeyEventLike) => e.key === 'Escape' && onDone(marked) } as object)}
+    >
       <View style={styles.dim} />
       <View style={styles.sheet}>
         <View style={styles.header}>
@@ -75,14 +89,14 @@ function SheetBody({
             <Text style={styles.done}>Done</Text>
           </Pressable>
         </View>
-        <ScrollView ref={list} onLayout={showCurrent} contentContainerStyle={styles.list}>
+        <ScrollView ref={list} onLayout={showCurrent} contentContainerStyle={styles.list} role="radiogroup">
           {choices.map((choice) => {
             const selected = choice.value === marked;
             return (
               <Pressable
                 key={choice.value}
-                accessibilityRole="radio"
-                accessibilityState={{ selected }}
+                {...aria('radio', { chosen: selected })}
+                {...(spaceActivates(() => pick(choice.value)) as object)}
                 onPress={() => pick(choice.value)}
                 style={[styles.item, selected && styles.itemSelected]}
                 testID={itemTestID(choice.value)}
@@ -113,7 +127,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#c8c8c8',
     backgroundColor: '#f7f7f7',
   },
-  done: { fontSize: 17, fontWeight: '600', color: '#007aff' },
+  done: { fontSize: 17, fontWeight: '600', color: '#006be0' },
   list: { paddingVertical: 6 },
   item: { height: ITEM_HEIGHT, paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
   itemSelected: { backgroundColor: '#eef4ff' },
