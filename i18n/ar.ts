@@ -395,6 +395,25 @@ export const ar: Translations = {
   board_final_save_failed: 'تعذر حفظ خطتك. يرجى المحاولة مرة أخرى.',
   // What the day editor's delete button is called for a screen reader
   custom_day_delete_exercise: 'حذف',
+  // The areas of the body map, as the list beside it names them
+  body_area_chest: 'الصدر',
+  body_area_obliques: 'عضلات البطن الجانبية',
+  body_area_abs: 'عضلات البطن',
+  body_area_biceps: 'العضلة ذات الرأسين',
+  body_area_triceps: 'العضلة ثلاثية الرؤوس',
+  body_area_neck: 'الرقبة',
+  body_area_trapezius: 'العضلة شبه المنحرفة',
+  body_area_deltoids: 'الكتفان',
+  body_area_adductors: 'الفخذ الداخلي',
+  body_area_quadriceps: 'العضلة رباعية الرؤوس',
+  body_area_knees: 'الركبتان',
+  body_area_tibialis: 'الساقان',
+  body_area_calves: 'ربلتا الساقين',
+  body_area_forearm: 'الساعدان',
+  body_area_upper_back: 'أعلى الظهر',
+  body_area_lower_back: 'أسفل الظهر',
+  body_area_gluteal: 'الأرداف',
+  body_area_hamstring: 'أوتار الركبة',
 };
 
 export default ar;

@@ -402,6 +402,25 @@ export const cs: Translations = {
   board_final_save_failed: 'Váš plán se nepodařilo uložit. Zkuste to prosím znovu.',
   // What the day editor's delete button is called for a screen reader
   custom_day_delete_exercise: 'Smazat',
+  // The areas of the body map, as the list beside it names them
+  body_area_chest: 'Hrudník',
+  body_area_obliques: 'Šikmé břišní svaly',
+  body_area_abs: 'Břicho',
+  body_area_biceps: 'Dvojhlavé svaly paží',
+  body_area_triceps: 'Trojhlavé svaly paží',
+  body_area_neck: 'Krk',
+  body_area_trapezius: 'Trapéz',
+  body_area_deltoids: 'Ramena',
+  body_area_adductors: 'Vnitřní strana stehen',
+  body_area_quadriceps: 'Čtyřhlavý sval',
+  body_area_knees: 'Kolena',
+  body_area_tibialis: 'Holeně',
+  body_area_calves: 'Lýtka',
+  body_area_forearm: 'Předloktí',
+  body_area_upper_back: 'Horní část zad',
+  body_area_lower_back: 'Spodní část zad',
+  body_area_gluteal: 'Hýždě',
+  body_area_hamstring: 'Zadní strana stehen',
 };
 
 export default cs;

@@ -410,6 +410,25 @@ export const de: Translations = {
   board_final_save_failed: 'Dein Plan konnte nicht gespeichert werden. Bitte versuche es erneut.',
   // What the day editor's delete button is called for a screen reader
   custom_day_delete_exercise: 'Löschen',
+  // The areas of the body map, as the list beside it names them
+  body_area_chest: 'Brust',
+  body_area_obliques: 'Seitliche Bauchmuskeln',
+  body_area_abs: 'Bauchmuskeln',
+  body_area_biceps: 'Bizeps',
+  body_area_triceps: 'Trizeps',
+  body_area_neck: 'Nacken',
+  body_area_trapezius: 'Trapezmuskel',
+  body_area_deltoids: 'Schultern',
+  body_area_adductors: 'Innere Oberschenkel',
+  body_area_quadriceps: 'Quadrizeps',
+  body_area_knees: 'Knie',
+  body_area_tibialis: 'Schienbeine',
+  body_area_calves: 'Waden',
+  body_area_forearm: 'Unterarme',
+  body_area_upper_back: 'Oberer Rücken',
+  body_area_lower_back: 'Unterer Rücken',
+  body_area_gluteal: 'Gesäß',
+  body_area_hamstring: 'Hintere Oberschenkel',
 };
 
 export default de;

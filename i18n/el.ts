@@ -408,6 +408,25 @@ export const el: Translations = {
   board_final_save_failed: 'Δεν ήταν δυνατή η αποθήκευση του πλάνου σας. Δοκιμάστε ξανά.',
   // What the day editor's delete button is called for a screen reader
   custom_day_delete_exercise: 'Διαγραφή',
+  // The areas of the body map, as the list beside it names them
+  body_area_chest: 'Στήθος',
+  body_area_obliques: 'Πλάγιοι κοιλιακοί',
+  body_area_abs: 'Κοιλιακοί',
+  body_area_biceps: 'Δικέφαλοι',
+  body_area_triceps: 'Τρικέφαλοι',
+  body_area_neck: 'Αυχένας',
+  body_area_trapezius: 'Τραπεζοειδής',
+  body_area_deltoids: 'Ώμοι',
+  body_area_adductors: 'Εσωτερικοί μηροί',
+  body_area_quadriceps: 'Τετρακέφαλοι',
+  body_area_knees: 'Γόνατα',
+  body_area_tibialis: 'Κνήμες',
+  body_area_calves: 'Γάμπες',
+  body_area_forearm: 'Πήχεις',
+  body_area_upper_back: 'Άνω πλάτη',
+  body_area_lower_back: 'Κάτω πλάτη',
+  body_area_gluteal: 'Γλουτοί',
+  body_area_hamstring: 'Οπίσθιοι μηριαίοι',
 };
 
 export default el;

@@ -401,6 +401,25 @@ export const en = {
   board_final_save_failed: 'Your plan could not be saved. Please try again.',
   // What the day editor's delete button is called for a screen reader
   custom_day_delete_exercise: 'Delete',
+  // The areas of the body map, as the list beside it names them
+  body_area_chest: 'Chest',
+  body_area_obliques: 'Obliques',
+  body_area_abs: 'Abs',
+  body_area_biceps: 'Biceps',
+  body_area_triceps: 'Triceps',
+  body_area_neck: 'Neck',
+  body_area_trapezius: 'Trapezius',
+  body_area_deltoids: 'Shoulders',
+  body_area_adductors: 'Inner thighs',
+  body_area_quadriceps: 'Quadriceps',
+  body_area_knees: 'Knees',
+  body_area_tibialis: 'Shins',
+  body_area_calves: 'Calves',
+  body_area_forearm: 'Forearms',
+  body_area_upper_back: 'Upper back',
+  body_area_lower_back: 'Lower back',
+  body_area_gluteal: 'Glutes',
+  body_area_hamstring: 'Hamstrings',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -408,6 +408,25 @@ export const es: Translations = {
   board_final_save_failed: 'No se pudo guardar tu plan. Inténtalo de nuevo.',
   // What the day editor's delete button is called for a screen reader
   custom_day_delete_exercise: 'Eliminar',
+  // The areas of the body map, as the list beside it names them
+  body_area_chest: 'Pecho',
+  body_area_obliques: 'Oblicuos',
+  body_area_abs: 'Abdominales',
+  body_area_biceps: 'Bíceps',
+  body_area_triceps: 'Tríceps',
+  body_area_neck: 'Cuello',
+  body_area_trapezius: 'Trapecio',
+  body_area_deltoids: 'Hombros',
+  body_area_adductors: 'Aductores',
+  body_area_quadriceps: 'Cuádriceps',
+  body_area_knees: 'Rodillas',
+  body_area_tibialis: 'Espinillas',
+  body_area_calves: 'Pantorrillas',
+  body_area_forearm: 'Antebrazos',
+  body_area_upper_back: 'Espalda alta',
+  body_area_lower_back: 'Espalda baja',
+  body_area_gluteal: 'Glúteos',
+  body_area_hamstring: 'Isquiotibiales',
 };
 
 export default es;

@@ -410,6 +410,25 @@ export const fr: Translations = {
   board_final_save_failed: "Votre plan n'a pas pu être enregistré. Veuillez réessayer.",
   // What the day editor's delete button is called for a screen reader
   custom_day_delete_exercise: 'Supprimer',
+  // The areas of the body map, as the list beside it names them
+  body_area_chest: 'Poitrine',
+  body_area_obliques: 'Muscles obliques',
+  body_area_abs: 'Abdominaux',
+  body_area_biceps: 'Biceps brachiaux',
+  body_area_triceps: 'Triceps brachiaux',
+  body_area_neck: 'Cou',
+  body_area_trapezius: 'Trapèzes',
+  body_area_deltoids: 'Épaules',
+  body_area_adductors: 'Adducteurs',
+  body_area_quadriceps: 'Quadriceps fémoraux',
+  body_area_knees: 'Genoux',
+  body_area_tibialis: 'Tibias',
+  body_area_calves: 'Mollets',
+  body_area_forearm: 'Avant-bras',
+  body_area_upper_back: 'Haut du dos',
+  body_area_lower_back: 'Bas du dos',
+  body_area_gluteal: 'Fessiers',
+  body_area_hamstring: 'Ischio-jambiers',
 };
 
 export default fr;

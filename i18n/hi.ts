@@ -393,6 +393,25 @@ export const hi: TableLacking<'board11_ans5'> = {
   board_final_save_failed: 'आपका प्लान सहेजा नहीं जा सका। कृपया फिर से कोशिश करें।',
   // What the day editor's delete button is called for a screen reader
   custom_day_delete_exercise: 'हटाएँ',
+  // The areas of the body map, as the list beside it names them
+  body_area_chest: 'छाती',
+  body_area_obliques: 'तिरछी पेट की मांसपेशियाँ',
+  body_area_abs: 'पेट',
+  body_area_biceps: 'बाइसेप्स',
+  body_area_triceps: 'ट्राइसेप्स',
+  body_area_neck: 'गर्दन',
+  body_area_trapezius: 'ट्रेपेज़ियस',
+  body_area_deltoids: 'कंधे',
+  body_area_adductors: 'भीतरी जांघें',
+  body_area_quadriceps: 'क्वाड्रिसेप्स',
+  body_area_knees: 'घुटने',
+  body_area_tibialis: 'पिंडली की हड्डी',
+  body_area_calves: 'पिंडलियाँ',
+  body_area_forearm: 'अग्रबाहु',
+  body_area_upper_back: 'ऊपरी पीठ',
+  body_area_lower_back: 'निचली पीठ',
+  body_area_gluteal: 'नितंब',
+  body_area_hamstring: 'हैमस्ट्रिंग',
 };
 
 export default hi;

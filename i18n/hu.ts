@@ -401,6 +401,25 @@ export const hu: Translations = {
   board_final_save_failed: 'Nem sikerült menteni a tervedet. Próbáld újra.',
   // What the day editor's delete button is called for a screen reader
   custom_day_delete_exercise: 'Törlés',
+  // The areas of the body map, as the list beside it names them
+  body_area_chest: 'Mellkas',
+  body_area_obliques: 'Ferde hasizmok',
+  body_area_abs: 'Hasizmok',
+  body_area_biceps: 'Bicepsz',
+  body_area_triceps: 'Tricepsz',
+  body_area_neck: 'Nyak',
+  body_area_trapezius: 'Csuklyásizom',
+  body_area_deltoids: 'Vállak',
+  body_area_adductors: 'Belső comb',
+  body_area_quadriceps: 'Négyfejű combizom',
+  body_area_knees: 'Térdek',
+  body_area_tibialis: 'Sípcsont',
+  body_area_calves: 'Vádli',
+  body_area_forearm: 'Alkarok',
+  body_area_upper_back: 'Felső hát',
+  body_area_lower_back: 'Alsó hát',
+  body_area_gluteal: 'Farizmok',
+  body_area_hamstring: 'Hátsó combizom',
 };
 
 export default hu;

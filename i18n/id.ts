@@ -405,6 +405,25 @@ export const id: Translations = {
   board_final_save_failed: 'Rencana Anda tidak dapat disimpan. Silakan coba lagi.',
   // What the day editor's delete button is called for a screen reader
   custom_day_delete_exercise: 'Hapus',
+  // The areas of the body map, as the list beside it names them
+  body_area_chest: 'Dada',
+  body_area_obliques: 'Otot perut samping',
+  body_area_abs: 'Perut',
+  body_area_biceps: 'Bisep',
+  body_area_triceps: 'Trisep',
+  body_area_neck: 'Leher',
+  body_area_trapezius: 'Otot trapesius',
+  body_area_deltoids: 'Bahu',
+  body_area_adductors: 'Paha dalam',
+  body_area_quadriceps: 'Paha depan',
+  body_area_knees: 'Lutut',
+  body_area_tibialis: 'Tulang kering',
+  body_area_calves: 'Betis',
+  body_area_forearm: 'Lengan bawah',
+  body_area_upper_back: 'Punggung atas',
+  body_area_lower_back: 'Punggung bawah',
+  body_area_gluteal: 'Bokong',
+  body_area_hamstring: 'Paha belakang',
 };
 
 export default id;

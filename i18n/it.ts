@@ -406,6 +406,25 @@ export const it: Translations = {
   board_final_save_failed: 'Non è stato possibile salvare il tuo piano. Riprova.',
   // What the day editor's delete button is called for a screen reader
   custom_day_delete_exercise: 'Elimina',
+  // The areas of the body map, as the list beside it names them
+  body_area_chest: 'Petto',
+  body_area_obliques: 'Obliqui',
+  body_area_abs: 'Addominali',
+  body_area_biceps: 'Bicipiti',
+  body_area_triceps: 'Tricipiti',
+  body_area_neck: 'Collo',
+  body_area_trapezius: 'Trapezio',
+  body_area_deltoids: 'Spalle',
+  body_area_adductors: 'Adduttori',
+  body_area_quadriceps: 'Quadricipiti',
+  body_area_knees: 'Ginocchia',
+  body_area_tibialis: 'Tibie',
+  body_area_calves: 'Polpacci',
+  body_area_forearm: 'Avambracci',
+  body_area_upper_back: 'Parte alta della schiena',
+  body_area_lower_back: 'Parte bassa della schiena',
+  body_area_gluteal: 'Glutei',
+  body_area_hamstring: 'Femorali',
 };
 
 export default it;

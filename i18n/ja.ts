@@ -399,6 +399,25 @@ export const ja: Translations = {
   board_final_save_failed: 'プランを保存できませんでした。もう一度お試しください。',
   // What the day editor's delete button is called for a screen reader
   custom_day_delete_exercise: '削除',
+  // The areas of the body map, as the list beside it names them
+  body_area_chest: '胸',
+  body_area_obliques: '腹斜筋',
+  body_area_abs: '腹筋',
+  body_area_biceps: '上腕二頭筋',
+  body_area_triceps: '上腕三頭筋',
+  body_area_neck: '首',
+  body_area_trapezius: '僧帽筋',
+  body_area_deltoids: '肩',
+  body_area_adductors: '内もも',
+  body_area_quadriceps: '大腿四頭筋',
+  body_area_knees: '膝',
+  body_area_tibialis: 'すね',
+  body_area_calves: 'ふくらはぎ',
+  body_area_forearm: '前腕',
+  body_area_upper_back: '背中上部',
+  body_area_lower_back: '腰',
+  body_area_gluteal: 'お尻',
+  body_area_hamstring: 'ハムストリング',
 };
 
 export default ja;

@@ -395,6 +395,25 @@ export const ko: Translations = {
   board_final_save_failed: '플랜을 저장하지 못했습니다. 다시 시도해 주세요.',
   // What the day editor's delete button is called for a screen reader
   custom_day_delete_exercise: '삭제',
+  // The areas of the body map, as the list beside it names them
+  body_area_chest: '가슴',
+  body_area_obliques: '복사근',
+  body_area_abs: '복근',
+  body_area_biceps: '이두근',
+  body_area_triceps: '삼두근',
+  body_area_neck: '목',
+  body_area_trapezius: '승모근',
+  body_area_deltoids: '어깨',
+  body_area_adductors: '안쪽 허벅지',
+  body_area_quadriceps: '대퇴사두근',
+  body_area_knees: '무릎',
+  body_area_tibialis: '정강이',
+  body_area_calves: '종아리',
+  body_area_forearm: '전완',
+  body_area_upper_back: '상부 등',
+  body_area_lower_back: '허리',
+  body_area_gluteal: '둔근',
+  body_area_hamstring: '햄스트링',
 };
 
 export default ko;

@@ -404,6 +404,25 @@ export const nl: Translations = {
   board_final_save_failed: 'Je plan kon niet worden opgeslagen. Probeer het opnieuw.',
   // What the day editor's delete button is called for a screen reader
   custom_day_delete_exercise: 'Verwijderen',
+  // The areas of the body map, as the list beside it names them
+  body_area_chest: 'Borst',
+  body_area_obliques: 'Schuine buikspieren',
+  body_area_abs: 'Buikspieren',
+  body_area_biceps: 'Tweehoofdige armspieren',
+  body_area_triceps: 'Driehoofdige armspieren',
+  body_area_neck: 'Nek',
+  body_area_trapezius: 'Monnikskapspier',
+  body_area_deltoids: 'Schouders',
+  body_area_adductors: 'Binnenkant dijen',
+  body_area_quadriceps: 'Bovenbeenspieren',
+  body_area_knees: 'Knieën',
+  body_area_tibialis: 'Schenen',
+  body_area_calves: 'Kuiten',
+  body_area_forearm: 'Onderarmen',
+  body_area_upper_back: 'Bovenrug',
+  body_area_lower_back: 'Onderrug',
+  body_area_gluteal: 'Bilspieren',
+  body_area_hamstring: 'Achterkant dijen',
 };
 
 export default nl;

@@ -405,6 +405,25 @@ export const pl: Translations = {
   board_final_save_failed: 'Nie udało się zapisać Twojego planu. Spróbuj ponownie.',
   // What the day editor's delete button is called for a screen reader
   custom_day_delete_exercise: 'Usuń',
+  // The areas of the body map, as the list beside it names them
+  body_area_chest: 'Klatka piersiowa',
+  body_area_obliques: 'Mięśnie skośne',
+  body_area_abs: 'Brzuch',
+  body_area_biceps: 'Dwugłowe ramion',
+  body_area_triceps: 'Trójgłowe ramion',
+  body_area_neck: 'Szyja',
+  body_area_trapezius: 'Mięsień czworoboczny',
+  body_area_deltoids: 'Barki',
+  body_area_adductors: 'Przywodziciele',
+  body_area_quadriceps: 'Mięśnie czworogłowe',
+  body_area_knees: 'Kolana',
+  body_area_tibialis: 'Piszczele',
+  body_area_calves: 'Łydki',
+  body_area_forearm: 'Przedramiona',
+  body_area_upper_back: 'Górna część pleców',
+  body_area_lower_back: 'Dolna część pleców',
+  body_area_gluteal: 'Pośladki',
+  body_area_hamstring: 'Tył ud',
 };
 
 export default pl;

@@ -405,6 +405,25 @@ export const pt: Translations = {
   board_final_save_failed: 'Não foi possível salvar seu plano. Tente novamente.',
   // What the day editor's delete button is called for a screen reader
   custom_day_delete_exercise: 'Excluir',
+  // The areas of the body map, as the list beside it names them
+  body_area_chest: 'Peito',
+  body_area_obliques: 'Oblíquos',
+  body_area_abs: 'Abdominais',
+  body_area_biceps: 'Bíceps',
+  body_area_triceps: 'Tríceps',
+  body_area_neck: 'Pescoço',
+  body_area_trapezius: 'Trapézio',
+  body_area_deltoids: 'Ombros',
+  body_area_adductors: 'Adutores',
+  body_area_quadriceps: 'Quadríceps',
+  body_area_knees: 'Joelhos',
+  body_area_tibialis: 'Canelas',
+  body_area_calves: 'Panturrilhas',
+  body_area_forearm: 'Antebraços',
+  body_area_upper_back: 'Parte superior das costas',
+  body_area_lower_back: 'Lombar',
+  body_area_gluteal: 'Glúteos',
+  body_area_hamstring: 'Posteriores da coxa',
 };
 
 export default pt;

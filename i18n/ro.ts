@@ -406,6 +406,25 @@ export const ro: Translations = {
   board_final_save_failed: 'Planul nu a putut fi salvat. Încercați din nou.',
   // What the day editor's delete button is called for a screen reader
   custom_day_delete_exercise: 'Șterge',
+  // The areas of the body map, as the list beside it names them
+  body_area_chest: 'Piept',
+  body_area_obliques: 'Oblici',
+  body_area_abs: 'Abdomen',
+  body_area_biceps: 'Bicepși',
+  body_area_triceps: 'Tricepși',
+  body_area_neck: 'Gât',
+  body_area_trapezius: 'Trapez',
+  body_area_deltoids: 'Umeri',
+  body_area_adductors: 'Interiorul coapselor',
+  body_area_quadriceps: 'Cvadricepși',
+  body_area_knees: 'Genunchi',
+  body_area_tibialis: 'Tibii',
+  body_area_calves: 'Gambe',
+  body_area_forearm: 'Antebrațe',
+  body_area_upper_back: 'Partea superioară a spatelui',
+  body_area_lower_back: 'Partea inferioară a spatelui',
+  body_area_gluteal: 'Fesieri',
+  body_area_hamstring: 'Femurali',
 };
 
 export default ro;

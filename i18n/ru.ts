@@ -403,6 +403,25 @@ export const ru: Translations = {
   board_final_save_failed: 'Не удалось сохранить ваш план. Попробуйте еще раз.',
   // What the day editor's delete button is called for a screen reader
   custom_day_delete_exercise: 'Удалить',
+  // The areas of the body map, as the list beside it names them
+  body_area_chest: 'Грудь',
+  body_area_obliques: 'Косые мышцы живота',
+  body_area_abs: 'Пресс',
+  body_area_biceps: 'Бицепсы',
+  body_area_triceps: 'Трицепсы',
+  body_area_neck: 'Шея',
+  body_area_trapezius: 'Трапеция',
+  body_area_deltoids: 'Плечи',
+  body_area_adductors: 'Внутренняя поверхность бедер',
+  body_area_quadriceps: 'Квадрицепсы',
+  body_area_knees: 'Колени',
+  body_area_tibialis: 'Голени',
+  body_area_calves: 'Икры',
+  body_area_forearm: 'Предплечья',
+  body_area_upper_back: 'Верх спины',
+  body_area_lower_back: 'Поясница',
+  body_area_gluteal: 'Ягодицы',
+  body_area_hamstring: 'Задняя поверхность бедер',
 };
 
 export default ru;

@@ -399,6 +399,25 @@ export const sv: Translations = {
   board_final_save_failed: 'Din plan kunde inte sparas. Försök igen.',
   // What the day editor's delete button is called for a screen reader
   custom_day_delete_exercise: 'Ta bort',
+  // The areas of the body map, as the list beside it names them
+  body_area_chest: 'Bröst',
+  body_area_obliques: 'Sneda bukmuskler',
+  body_area_abs: 'Magmuskler',
+  body_area_biceps: 'Framsida överarm',
+  body_area_triceps: 'Baksida överarm',
+  body_area_neck: 'Nacke',
+  body_area_trapezius: 'Kappmuskel',
+  body_area_deltoids: 'Axlar',
+  body_area_adductors: 'Insida lår',
+  body_area_quadriceps: 'Framsida lår',
+  body_area_knees: 'Knän',
+  body_area_tibialis: 'Smalben',
+  body_area_calves: 'Vader',
+  body_area_forearm: 'Underarmar',
+  body_area_upper_back: 'Övre rygg',
+  body_area_lower_back: 'Nedre rygg',
+  body_area_gluteal: 'Säte',
+  body_area_hamstring: 'Baksida lår',
 };
 
 export default sv;

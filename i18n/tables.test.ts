@@ -462,7 +462,27 @@ const QUOTED_ENGLISH: Partial<Record<keyof typeof en, string>> = {
 
 // Keys each language may leave out; those show in English.
 // Texts only a screen reader speaks: names of controls that show an icon.
-const ACCESSIBILITY_KEYS = ['custom_day_delete_exercise'];
+const ACCESSIBILITY_KEYS = [
+  'custom_day_delete_exercise',
+  'body_area_chest',
+  'body_area_obliques',
+  'body_area_abs',
+  'body_area_biceps',
+  'body_area_triceps',
+  'body_area_neck',
+  'body_area_trapezius',
+  'body_area_deltoids',
+  'body_area_adductors',
+  'body_area_quadriceps',
+  'body_area_knees',
+  'body_area_tibialis',
+  'body_area_calves',
+  'body_area_forearm',
+  'body_area_upper_back',
+  'body_area_lower_back',
+  'body_area_gluteal',
+  'body_area_hamstring',
+];
 
 const ALLOWED_GAPS: Record<string, string[]> = { hi: ['board11_ans5'], th: ['qj_welcome_lang'] };
 

@@ -388,6 +388,25 @@ export const th: TableLacking<'qj_welcome_lang'> = {
   board_final_save_failed: 'ไม่สามารถบันทึกแผนของคุณได้ โปรดลองอีกครั้ง',
   // What the day editor's delete button is called for a screen reader
   custom_day_delete_exercise: 'ลบ',
+  // The areas of the body map, as the list beside it names them
+  body_area_chest: 'หน้าอก',
+  body_area_obliques: 'กล้ามเนื้อท้องด้านข้าง',
+  body_area_abs: 'หน้าท้อง',
+  body_area_biceps: 'ไบเซ็ป',
+  body_area_triceps: 'ไตรเซ็ป',
+  body_area_neck: 'คอ',
+  body_area_trapezius: 'กล้ามเนื้อทราพีเซียส',
+  body_area_deltoids: 'ไหล่',
+  body_area_adductors: 'ต้นขาด้านใน',
+  body_area_quadriceps: 'ต้นขาด้านหน้า',
+  body_area_knees: 'เข่า',
+  body_area_tibialis: 'หน้าแข้ง',
+  body_area_calves: 'น่อง',
+  body_area_forearm: 'ปลายแขน',
+  body_area_upper_back: 'หลังส่วนบน',
+  body_area_lower_back: 'หลังส่วนล่าง',
+  body_area_gluteal: 'ก้น',
+  body_area_hamstring: 'ต้นขาด้านหลัง',
 };
 
 export default th;

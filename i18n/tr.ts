@@ -403,6 +403,25 @@ export const tr: Translations = {
   board_final_save_failed: 'Planınız kaydedilemedi. Lütfen tekrar deneyin.',
   // What the day editor's delete button is called for a screen reader
   custom_day_delete_exercise: 'Sil',
+  // The areas of the body map, as the list beside it names them
+  body_area_chest: 'Göğüs',
+  body_area_obliques: 'Yan karın kasları',
+  body_area_abs: 'Karın kasları',
+  body_area_biceps: 'Ön kol kası',
+  body_area_triceps: 'Arka kol kası',
+  body_area_neck: 'Boyun',
+  body_area_trapezius: 'Trapez',
+  body_area_deltoids: 'Omuzlar',
+  body_area_adductors: 'İç bacak',
+  body_area_quadriceps: 'Ön bacak',
+  body_area_knees: 'Dizler',
+  body_area_tibialis: 'Kaval kemiği',
+  body_area_calves: 'Baldırlar',
+  body_area_forearm: 'Ön kollar',
+  body_area_upper_back: 'Üst sırt',
+  body_area_lower_back: 'Alt sırt',
+  body_area_gluteal: 'Kalçalar',
+  body_area_hamstring: 'Arka bacak',
 };
 
 export default tr;

@@ -405,6 +405,25 @@ export const uk: Translations = {
   board_final_save_failed: 'Не вдалося зберегти ваш план. Спробуйте ще раз.',
   // What the day editor's delete button is called for a screen reader
   custom_day_delete_exercise: 'Видалити',
+  // The areas of the body map, as the list beside it names them
+  body_area_chest: 'Груди',
+  body_area_obliques: "Косі м'язи живота",
+  body_area_abs: 'Прес',
+  body_area_biceps: 'Біцепси',
+  body_area_triceps: 'Трицепси',
+  body_area_neck: 'Шия',
+  body_area_trapezius: 'Трапеція',
+  body_area_deltoids: 'Плечі',
+  body_area_adductors: 'Внутрішня поверхня стегон',
+  body_area_quadriceps: 'Квадрицепси',
+  body_area_knees: 'Коліна',
+  body_area_tibialis: 'Гомілки',
+  body_area_calves: 'Литки',
+  body_area_forearm: 'Передпліччя',
+  body_area_upper_back: 'Верх спини',
+  body_area_lower_back: 'Поперек',
+  body_area_gluteal: 'Сідниці',
+  body_area_hamstring: 'Задня поверхня стегон',
 };
 
 export default uk;

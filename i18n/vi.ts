@@ -404,6 +404,25 @@ export const vi: Translations = {
   board_final_save_failed: 'Không thể lưu kế hoạch của bạn. Vui lòng thử lại.',
   // What the day editor's delete button is called for a screen reader
   custom_day_delete_exercise: 'Xóa',
+  // The areas of the body map, as the list beside it names them
+  body_area_chest: 'Ngực',
+  body_area_obliques: 'Cơ bụng chéo',
+  body_area_abs: 'Cơ bụng',
+  body_area_biceps: 'Bắp tay trước',
+  body_area_triceps: 'Bắp tay sau',
+  body_area_neck: 'Cổ',
+  body_area_trapezius: 'Cơ thang',
+  body_area_deltoids: 'Vai',
+  body_area_adductors: 'Đùi trong',
+  body_area_quadriceps: 'Đùi trước',
+  body_area_knees: 'Đầu gối',
+  body_area_tibialis: 'Ống chân',
+  body_area_calves: 'Bắp chân',
+  body_area_forearm: 'Cẳng tay',
+  body_area_upper_back: 'Lưng trên',
+  body_area_lower_back: 'Lưng dưới',
+  body_area_gluteal: 'Mông',
+  body_area_hamstring: 'Đùi sau',
 };
 
 export default vi;

@@ -386,6 +386,25 @@ export const zh: Translations = {
   board_final_save_failed: '无法保存您的计划。请重试。',
   // What the day editor's delete button is called for a screen reader
   custom_day_delete_exercise: '删除',
+  // The areas of the body map, as the list beside it names them
+  body_area_chest: '胸部',
+  body_area_obliques: '腹斜肌',
+  body_area_abs: '腹肌',
+  body_area_biceps: '二头肌',
+  body_area_triceps: '三头肌',
+  body_area_neck: '颈部',
+  body_area_trapezius: '斜方肌',
+  body_area_deltoids: '肩部',
+  body_area_adductors: '大腿内侧',
+  body_area_quadriceps: '股四头肌',
+  body_area_knees: '膝盖',
+  body_area_tibialis: '胫骨',
+  body_area_calves: '小腿',
+  body_area_forearm: '前臂',
+  body_area_upper_back: '上背部',
+  body_area_lower_back: '下背部',
+  body_area_gluteal: '臀部',
+  body_area_hamstring: '腘绳肌',
 };
 
 export default zh;

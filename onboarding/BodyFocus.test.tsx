@@ -66,3 +66,19 @@ test('the back opens with both backs marked and leads to the body-fat question',
   await advance(0);
   expect(routeInView()).toBe('Board1_3_BodyFat');
 });
+
+test('the areas are also named toggles beside the map: each tells whether it is marked, and toggles the map', async () => {
+  renderBoard({ Board1_6_BodyFocus }, ['Board1_7_BodyFocus_Back']);
+  await advance(0);
+  const checked = (slug: string) => screen.getByTestId(`body-area-${slug}`).props.accessibilityState?.checked;
+  expect([checked('abs'), checked('chest')]).toEqual([true, false]);
+  expect(screen.getByTestId('body-area-chest')).toHaveTextContent('Chest');
+  fireEvent.press(screen.getByTestId('body-area-chest'));
+  await advance(0);
+  expect(drawn()).toBe('male front abs:1 chest:1');
+  expect(checked('chest')).toBe(true);
+  // A touch on the map shows in the list too.
+  await tap('abs');
+  expect(checked('abs')).toBe(false);
+  expect(drawn()).toBe('male front chest:1');
+});

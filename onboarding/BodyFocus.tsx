@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ANIMATIONS } from '../assets/animations';
 import { t } from '../i18n';
@@ -8,9 +8,10 @@ import { BodyMap } from '../platform/bodyMap';
 import type { BodyMapPart } from '../platform/bodyMap/types';
 import { getDeviceModelName } from '../platform/device';
 import { GLOBAL } from '../shell/global';
+import { aria, spaceActivates } from '../shell/kit/a11y';
 import { BoardButton } from './BoardButton';
 import { BoardScreen } from './BoardScreen';
-import { bodyMapScale, toggleArea } from './bodyFocus';
+import { FOCUS_AREAS, areaNameKey, bodyMapScale, toggleArea } from './bodyFocus';
 import { useBoardMoves, type BoardRoute } from './navigation';
 import { boardStyles } from './styles';
 
@@ -56,7 +57,43 @@ function BodyFocus({ name, side, start, step, next }: BodyFocusProps) {
           onBodyPartPress={(part) => setBodyPartSelected((marked) => toggleArea(marked, part.slug))}
         />
       </View>
+      <AreaToggles
+        side={side}
+        marked={bodyPartSelected}
+        onToggle={(slug) => setBodyPartSelected((marked) => toggleArea(marked, slug))}
+      />
     </BoardScreen>
+  );
+}
+
+/** The map's areas as named toggles, for whoever cannot point at the map: each tells whether it is marked. */
+function AreaToggles({
+  side,
+  marked,
+  onToggle,
+}: {
+  side: 'front' | 'back';
+  marked: readonly BodyMapPart[];
+  onToggle(slug: string): void;
+}) {
+  return (
+    <View style={styles.areas} role="group" aria-label={t('board_new_focus')} testID="body-areas">
+      {FOCUS_AREAS[side].map((slug) => {
+        const on = marked.some((part) => part.slug === slug);
+        return (
+          <Pressable
+            key={slug}
+            {...aria('checkbox', { chosen: on })}
+            {...(spaceActivates(() => onToggle(slug)) as object)}
+            onPress={() => onToggle(slug)}
+            style={[styles.area, on ? styles.areaOn : styles.areaOff]}
+            testID={`body-area-${slug}`}
+          >
+            <Text style={[styles.areaText, on && styles.areaTextOn]}>{t(areaNameKey(slug))}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
   );
 }
 
@@ -87,4 +124,17 @@ export function Board1_7_BodyFocus_Back() {
 const styles = StyleSheet.create({
   loop: { width: 50, height: 50, alignSelf: 'center' },
   map: { alignItems: 'center', marginVertical: 10 },
+  areas: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    marginBottom: 12,
+  },
+  area: { borderRadius: 16, borderWidth: 1, paddingHorizontal: 10, paddingVertical: 5, margin: 4 },
+  // The map's highlight blue, a shade darker so that the white name on it reads at 4.5:1.
+  areaOn: { backgroundColor: '#0773c7', borderColor: '#0773c7' },
+  areaOff: { backgroundColor: 'white', borderColor: '#5f6368' },
+  areaText: { fontSize: 14, color: '#1a1917' },
+  areaTextOn: { color: 'white', fontWeight: '600' },
 });

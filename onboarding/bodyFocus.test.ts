@@ -1,4 +1,5 @@
-import { bodyMapScale, toggleArea } from './bodyFocus';
+import { en } from '../i18n/en';
+import { FOCUS_AREAS, areaNameKey, bodyMapScale, toggleArea } from './bodyFocus';
 
 const marks = (...slugs: string[]) => slugs.map((slug) => ({ slug, intensity: 1 }));
 const tapAll = (start: string[], taps: (string | undefined)[]) =>
@@ -44,5 +45,15 @@ describe('the map size from the device model', () => {
     ['', 'Female', 1.28],
   ])('%j, %s skin: %d', (model, skin, scale) => {
     expect(bodyMapScale(model, skin)).toBe(scale);
+  });
+});
+
+describe('the areas listed beside the map', () => {
+  it.each(['front', 'back'] as const)('the %s lists only areas a tap marks, each with a name', (side) => {
+    for (const slug of FOCUS_AREAS[side]) {
+      expect(toggleArea([], slug)).toEqual([{ slug, intensity: 1 }]);
+      expect(en[areaNameKey(slug)]).toMatch(/^[A-Z][a-z ]+$/);
+    }
+    expect(new Set(FOCUS_AREAS[side]).size).toBe(FOCUS_AREAS[side].length);
   });
 });

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../i18n';
 import type { BodyMapPart } from '../platform/bodyMap/types';
 
 // Areas the map draws but that make no sense as a training focus: a tap on them changes nothing.
@@ -17,3 +18,42 @@ export function bodyMapScale(modelName: string, skin: string): number {
   if (modelName.includes('Plus') || modelName.includes('Max')) return 1.5;
   return skin === 'Male' ? 1.3 : 1.28;
 }
+
+/**
+ * The areas each side of the map offers as a focus, in the order the list beside the map names them
+ * (top to bottom): the keyboard's and the screen reader's way to choose what a touch marks on the map.
+ */
+export const FOCUS_AREAS: Readonly<Record<'front' | 'back', readonly string[]>> = {
+  front: [
+    'neck',
+    'trapezius',
+    'deltoids',
+    'chest',
+    'biceps',
+    'triceps',
+    'forearm',
+    'abs',
+    'obliques',
+    'adductors',
+    'quadriceps',
+    'knees',
+    'tibialis',
+    'calves',
+  ],
+  back: [
+    'neck',
+    'trapezius',
+    'deltoids',
+    'upper-back',
+    'triceps',
+    'forearm',
+    'lower-back',
+    'gluteal',
+    'adductors',
+    'hamstring',
+    'calves',
+  ],
+};
+
+/** The string-table key of an area's name. */
+export const areaNameKey = (slug: string) => `body_area_${slug.replace(/-/g, '_')}` as TranslationKey;

@@ -17,9 +17,13 @@ export function BodyMap(props: BodyMapProps) {
   // Until it lands, an empty box of the map's size keeps the page from jumping.
   const box = { width: 200 * props.scale, height: 400 * props.scale };
   return (
-    <Suspense fallback={<View style={box} />}>
-      <LazyMap {...props} />
-    </Suspense>
+    // The map is for pointing at: the screen reader skips its drawings (which name their own SVG paths),
+    // and the screen lists the same areas as toggles. It stays a touch target, never made inert.
+    <View aria-hidden {...({ dataSet: { touchOnly: 'true' } } as object)}>
+      <Suspense fallback={<View style={box} />}>
+        <LazyMap {...props} />
+      </Suspense>
+    </View>
   );
 }
 
