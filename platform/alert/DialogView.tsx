@@ -16,10 +16,13 @@ export function DialogView({
   title,
   message,
   buttons,
+  onEscape,
 }: {
   title: string;
   message?: string;
   buttons: readonly DialogViewButton[];
+  /** What Escape does, where the question has a way out. */
+  onEscape?: () => void;
 }) {
   // A question opens on its safe answer, so a hurried Enter never resets or gives anything up.
   const safe = safeAnswer(buttons);
@@ -34,7 +37,13 @@ export function DialogView({
   }, [safe]);
   return (
     <View style={styles.backdrop}>
-      <View role="alertdialog" aria-modal aria-label={title} style={styles.card}>
+      <View
+        role="alertdialog"
+        aria-modal
+        aria-label={title}
+        style={styles.card}
+        {...({ onKeyDown: (e: { key: string }) => e.key === 'Escape' && onEscape?.() } as object)}
+      >
         <Text role="heading" style={styles.title}>
           {title}
         </Text>

@@ -39,6 +39,8 @@ export function showAlert(title: string, message?: string, buttons?: readonly Al
 }
 
 function press(alert: OpenAlert, button: AlertButton): void {
+  // Escape reaches a dialog twice (its own key handler and the modal's): the second finds it gone.
+  if (!open.some((a) => a.id === alert.id)) return;
   change(open.filter((a) => a.id !== alert.id));
   button.onPress?.();
 }
@@ -87,6 +89,7 @@ function AlertDialog({ alert }: { alert: OpenAlert }) {
           cancel: button.style === 'cancel',
           onPress: () => press(alert, button),
         }))}
+        onEscape={cancel && (() => press(alert, cancel))}
       />
     </Modal>
   );

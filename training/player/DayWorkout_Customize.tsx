@@ -7,6 +7,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GLOBAL } from '../../shell/global';
+import { LiveRegion } from '../../shell/kit/LiveRegion';
+import { phaseNews } from './announce';
 import { layoutOffsets } from './display';
 import { GiveUpQuestion } from './GiveUpQuestion';
 import { LandscapeLayout } from './LandscapeLayout';
@@ -76,6 +78,7 @@ export default function DayWorkout_Customize(props: DayWorkoutParams) {
   return (
     <View style={styles.root} testID="day-workout">
       <StatusBar hidden />
+      <LiveRegion text={phaseNews(state)} testID="player-news" />
       {TYPE_PHONE === 0 ? (
         <>
           <Upright {...view} fit={fit} />

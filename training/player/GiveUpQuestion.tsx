@@ -11,8 +11,9 @@ export function GiveUpQuestion({ onYes, onNo }: { onYes(): void; onNo(): void })
       message={t('day_workout_giving_desc')}
       buttons={[
         { text: t('button_yes'), onPress: onYes, testID: 'give-up-yes' },
-        { text: t('button_no'), onPress: onNo, testID: 'give-up-no' },
+        { text: t('button_no'), onPress: onNo, cancel: true, testID: 'give-up-no' },
       ]}
+      onEscape={onNo}
     />
   );
 }

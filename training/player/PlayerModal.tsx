@@ -14,7 +14,14 @@ export interface PlayerModalProps extends DayWorkoutParams {
 export function PlayerModal({ visible, ...player }: PlayerModalProps) {
   useEffect(() => (visible ? holdBackBlocker() : undefined), [visible]);
   return (
-    <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={() => {}}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      transparent={false}
+      onRequestClose={() => {}}
+      // The player is a dialog over the app: named by the workout it plays.
+      {...({ 'aria-label': player.dayName } as object)}
+    >
       <View style={styles.content}>{visible && <DayWorkout_Customize {...player} />}</View>
     </Modal>
   );
