@@ -6,8 +6,17 @@
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 
-import { assert } from './assert.mjs';
-import { FIRST_START_STEPS, newStoredPage, openHome, screenInView, startWorkout } from './steps.mjs';
+import { assert, assertEqual } from './assert.mjs';
+import {
+  FIRST_START_STEPS,
+  newStoredPage,
+  openHome,
+  openQuickWorkout,
+  screenInView,
+  startWorkout,
+  visibleText,
+} from './steps.mjs';
+import { waitForScreenChange } from './onboarding.mjs';
 
 const AXE_SOURCE = fs.readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 const REPORT = Boolean(process.env.A11Y_REPORT);
@@ -194,7 +203,405 @@ async function walkTabs(browser, url) {
   return findings;
 }
 
+/** What has the focus: its test id, role, name and whether it sits in a part that is not shown. */
+const focused = (page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body)
+      return { testId: null, role: null, name: null, hidden: false, body: true };
+    return {
+      testId: el.getAttribute('data-testid'),
+      role: el.getAttribute('role') ?? el.tagName.toLowerCase(),
+      name: el.getAttribute('aria-label') ?? el.textContent.trim().slice(0, 60),
+      hidden: Boolean(el.closest('[aria-hidden="true"], [inert]')) || el.getClientRects().length === 0,
+      body: false,
+    };
+  });
+
+/** Presses Tab until the control with this test id (in a part that is shown) has the focus. */
+async function tabTo(page, testId, limit = 80) {
+  // A screen that slides in takes the focus once it is in place; Tab starts from there.
+  await page.getByTestId(testId).filter({ visible: true }).first().waitFor({ timeout: 20000 });
+  await page.waitForTimeout(300);
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press('Tab');
+    const now = await focused(page);
+    if (now.testId === testId && !now.hidden) return now;
+  }
+  throw new Error(`Tab never reached ${testId}`);
+}
+
+/** The ARIA properties of the shown element with this test id (or matching this selector). */
+const ariaOf = (page, selector) =>
+  page.evaluate((sel) => {
+    const el = [...document.querySelectorAll(sel)].find(
+      (e) => e.getClientRects().length > 0 && !e.closest('[aria-hidden="true"]'),
+    );
+    if (!el) return null;
+    const out = {};
+    const names = [...el.attributes].map((a) => a.name).filter((n) => n.startsWith('aria-') || n === 'role');
+    for (const n of names.sort()) out[n] = el.getAttribute(n);
+    return out;
+  }, selector);
+
+// What a keyboard user does on each questionnaire screen to move on: Tab to a control, then Enter or
+// Space. A screen that moves on by itself has no row.
+const KEYBOARD_STEPS = {
+  Board0_0_Welcome: ['welcome-next', 'Enter'],
+  Board0_1_Coach: ['coach-next', 'Enter'],
+  Board1_6_BodyFocus: ['focus-next', 'Enter'],
+  Board1_7_BodyFocus_Back: ['focus-next', 'Enter'],
+  Board1_3_BodyFat: ['bodyfat-next', 'Enter'],
+  Board1_4_BodyDesired: ['bodyfat-next', 'Enter'],
+  Board1_5_BodyFatTransform: ['transform-next', 'Enter'],
+  Board2_2_Age: ['age-next', 'Enter'],
+  Board2_3_Tall: ['tall-next', 'Enter'],
+  Board2_4_Weight: ['weight-next', 'Enter'],
+  Board2_5_Weight_Target: ['target-next', 'Enter'],
+  Board2_6_Chart_Target: ['chart-next', 'Enter'],
+  // An answer card chosen with Space moves on at once, as a tap does.
+  Board3_1_DayActive: ['answer-2', ' '],
+  Board3_2_WorkoutHistory: ['assessment-next', 'Enter'],
+  Board3_4_Walk: ['answer-1', ' '],
+  Board3_5_Diet: ['answer-5', ' '],
+  Board3_6_Stress: ['assessment-next', 'Enter'],
+  Board3_7_Commit: ['answer-4', ' '],
+};
+
+/** Extra checks on some screens before the keyboard moves on. */
+const KEYBOARD_CHECKS = {
+  async Board1_2_Gender(page) {
+    // The dots are named radios; Space and the arrows choose.
+    assertEqual(
+      await ariaOf(page, '[data-testid="gender-male"]'),
+      { 'aria-checked': 'true', 'aria-label': 'MALE', role: 'radio' },
+      'the male dot',
+    );
+    await tabTo(page, 'gender-female');
+    await page.keyboard.press(' ');
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="Board1_2_Gender"] [data-testid="gender-female"]')
+          ?.getAttribute('aria-checked') === 'true',
+    );
+    await page.keyboard.press('ArrowLeft');
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="Board1_2_Gender"] [data-testid="gender-male"]')
+          ?.getAttribute('aria-checked') === 'true',
+    );
+    assertEqual((await focused(page)).testId, 'gender-male', 'the focus follows the chosen dot');
+    await tabTo(page, 'gender-next');
+    await page.keyboard.press('Enter');
+  },
+  async Board2_3_Tall(page) {
+    assertEqual(
+      await ariaOf(page, '[data-testid="unit-switch-cm"]'),
+      { 'aria-checked': 'true', role: 'radio' },
+      'cm',
+    );
+    assertEqual(
+      await ariaOf(page, '[data-testid="unit-switch-inch"]'),
+      { 'aria-checked': 'false', role: 'radio' },
+      'inch',
+    );
+    const ruler = '[data-testid="Board2_3_Tall"] [role="slider"]';
+    assertEqual((await ariaOf(page, ruler))['aria-valuetext'], '170 cm', 'the height ruler reads its value');
+    await page.locator(ruler).focus();
+    await page.keyboard.press('ArrowUp');
+    await page.waitForFunction(
+      (sel) => document.querySelector(sel)?.getAttribute('aria-valuetext') === '171 cm',
+      ruler,
+    );
+    await page.keyboard.press('ArrowDown');
+    await page.waitForFunction(
+      (sel) => document.querySelector(sel)?.getAttribute('aria-valuenow') === '170',
+      ruler,
+    );
+  },
+  async Board1_6_BodyFocus(page) {
+    // The map's areas are named toggles beside it, reached and chosen from the keyboard.
+    const chest = '[data-testid="Board1_6_BodyFocus"] [data-testid="body-area-chest"]';
+    assertEqual(await ariaOf(page, chest), { 'aria-checked': 'false', role: 'checkbox' }, 'the chest toggle');
+    await tabTo(page, 'body-area-chest');
+    await page.keyboard.press(' ');
+    await page.waitForFunction(
+      (sel) => document.querySelector(sel)?.getAttribute('aria-checked') === 'true',
+      chest,
+    );
+  },
+  async Board2_4_Weight(page) {
+    const ruler = await ariaOf(page, '[data-testid="Board2_4_Weight"] [role="slider"]');
+    assertEqual([ruler['aria-valuenow'], ruler['aria-valuetext']], ['70', '70 kg'], 'the weight ruler');
+    assert(ruler['aria-label'], 'the weight ruler has a name');
+  },
+};
+
+const FAILING_HIDDEN = (stops) => stops.filter((s) => s.hidden);
+
 export const tests = [
+  {
+    name: 'the first start can be walked with the keyboard alone, each ruler and choice telling its value',
+    async run({ browser, url }) {
+      const { context, page, problems } = await newStoredPage(browser, {});
+      await page.goto(url);
+      try {
+        let previous = null;
+        for (let guard = 0; guard < 60; guard++) {
+          const name = await waitForScreenChange(page, previous, { timeout: 20000 });
+          if (name === 'tabs') break;
+          // Each new screen takes the focus, so Tab starts from it and not from the page's top.
+          if (previous) {
+            const moved = await page
+              .waitForFunction(
+                () => document.activeElement && document.activeElement !== document.body,
+                null,
+                {
+                  timeout: 3000,
+                },
+              )
+              .then(
+                () => true,
+                () => false,
+              );
+            assert(moved, `${name}: the focus was left on the page body`);
+          }
+          if (name === 'Board4_0_Final') {
+            const plan = page.getByTestId('final-get-plan');
+            await plan.waitFor({ timeout: 20000 });
+            await tabTo(page, 'final-get-plan');
+            await page.keyboard.press('Enter');
+          } else if (KEYBOARD_CHECKS[name]) {
+            await KEYBOARD_CHECKS[name](page);
+            if (KEYBOARD_STEPS[name]) {
+              await tabTo(page, KEYBOARD_STEPS[name][0]);
+              await page.keyboard.press(KEYBOARD_STEPS[name][1]);
+            }
+          } else if (KEYBOARD_STEPS[name]) {
+            await tabTo(page, KEYBOARD_STEPS[name][0]);
+            await page.keyboard.press(KEYBOARD_STEPS[name][1]);
+          }
+          previous = name;
+        }
+        await page.getByTestId('home-header').waitFor({ timeout: 15000 });
+        assert(problems.length === 0, problems.join('\n'));
+      } finally {
+        await context.close();
+      }
+    },
+  },
+  {
+    name: 'Tab never reaches a control of a hidden tab or a covered screen',
+    async run({ browser, url }) {
+      const { context, page } = await openHome(browser, url);
+      try {
+        const walk = async (where) => {
+          const stops = [];
+          const seen = new Set();
+          for (let i = 0; i < 200; i++) {
+            await page.keyboard.press('Tab');
+            const now = await focused(page);
+            const key = `${now.testId}|${now.name}|${now.role}`;
+            if (seen.has(key) && stops.length > 3) break;
+            seen.add(key);
+            stops.push(now);
+          }
+          const hidden = FAILING_HIDDEN(stops);
+          assert(stops.length > 3, `${where}: only ${stops.length} Tab stops`);
+          assert(
+            hidden.length === 0,
+            `${where}: ${hidden.length} of ${stops.length} Tab stops are hidden controls: ${JSON.stringify(hidden.slice(0, 5))}`,
+          );
+        };
+        await page.getByTestId('tab-SettingTab').click();
+        await page.getByTestId('setting-scroll').waitFor();
+        await walk('settings');
+        await page.getByTestId('tab-Discovery').click();
+        await page.getByTestId('discovery-report-card').click();
+        await page
+          .locator('[data-testid="history-nodata"], [data-testid="history-row"]')
+          .first()
+          .waitFor({ timeout: 10000 });
+        await walk('history');
+      } finally {
+        await context.close();
+      }
+    },
+  },
+  {
+    name: 'the focus moves to each new screen and back to the control that opened a dialog; questions open on the safe answer',
+    async run({ browser, url }) {
+      const { context, page } = await openHome(browser, url);
+      try {
+        // A card opened from the keyboard: the screen it opens takes the focus.
+        await page.getByTestId('tab-Discovery').click();
+        await page.getByTestId('discovery-plan-card').focus();
+        await page.keyboard.press('Enter');
+        await page.getByTestId('custom-plan').waitFor({ timeout: 10000 });
+        await page.waitForFunction(() => document.activeElement !== document.body, null, { timeout: 3000 });
+        const there = await focused(page);
+        assert(!there.hidden, `the focus sits in a hidden part: ${JSON.stringify(there)}`);
+
+        await page.getByTestId('tab-SettingTab').click();
+        for (const row of ['age', 'height']) {
+          await page.getByTestId(`setting-${row}`).focus();
+          await page.keyboard.press('Enter');
+          await page.getByTestId(`setting-${row}-dialog`).waitFor({ timeout: 5000 });
+          await page.getByTestId(`setting-${row}-dialog-save`).click();
+          await page.getByTestId(`setting-${row}-dialog`).waitFor({ state: 'detached', timeout: 5000 });
+          await page
+            .waitForFunction(
+              (id) => document.activeElement?.getAttribute('data-testid') === id,
+              `setting-${row}`,
+              { timeout: 3000 },
+            )
+            .catch(() => undefined);
+          assertEqual((await focused(page)).testId, `setting-${row}`, `the focus after the ${row} dialog`);
+        }
+        for (const row of ['language', 'music']) {
+          await page.getByTestId(`setting-${row}`).focus();
+          await page.keyboard.press('Enter');
+          await page.getByTestId(`setting-${row}-sheet`).waitFor({ timeout: 5000 });
+          // The rows tell which one is chosen; Escape leaves with it kept.
+          const chosen = await page
+            .locator(`[data-testid^="setting-${row}-sheet-item-"][aria-checked="true"]`)
+            .count();
+          assertEqual(chosen, 1, `${row}: rows marked chosen`);
+          await page.waitForTimeout(400);
+          await page.keyboard.press('Escape');
+          await page.getByTestId(`setting-${row}-sheet`).waitFor({ state: 'detached', timeout: 5000 });
+          await page
+            .waitForFunction(
+              (id) => document.activeElement?.getAttribute('data-testid') === id,
+              `setting-${row}`,
+              { timeout: 3000 },
+            )
+            .catch(() => undefined);
+          assertEqual((await focused(page)).testId, `setting-${row}`, `the focus after the ${row} sheet`);
+        }
+        await page.getByTestId('setting-reset').focus();
+        await page.keyboard.press('Enter');
+        await page.getByText('No', { exact: true }).waitFor({ timeout: 5000 });
+        await page
+          .waitForFunction(() => document.activeElement?.textContent === 'No', null, { timeout: 3000 })
+          .catch(() => undefined);
+        assertEqual((await focused(page)).name, 'No', 'the reset question opens on');
+        await page.keyboard.press('Escape');
+        await page.getByText('No', { exact: true }).waitFor({ state: 'detached', timeout: 5000 });
+        assertEqual(
+          await page.evaluate(() => localStorage.getItem('FINISH_BOARD')),
+          '"YES"',
+          'nothing was reset',
+        );
+      } finally {
+        await context.close();
+      }
+    },
+  },
+  {
+    name: "the player's phases are told in a live region; its give-up question opens on No and Escape takes it away",
+    async run({ browser, url }) {
+      const { context, page } = await openHome(browser, url);
+      await page.clock.install();
+      try {
+        await openQuickWorkout(page);
+        await startWorkout(page);
+        const news = page.getByTestId('player-news');
+        assertEqual(
+          await news.getAttribute('aria-live'),
+          'polite',
+          'the player news is a polite live region',
+        );
+        const phaseIn = async (word) => {
+          const phase = await visibleText(page, 'player-phase');
+          assertEqual(phase, word, 'the phase word shown');
+          const told = await news.textContent();
+          assert(
+            told.startsWith(phase),
+            `the live region tells ${JSON.stringify(told)}, not the phase ${phase}`,
+          );
+          return told;
+        };
+        assert((await phaseIn('READY')).includes(' - 1/'), 'get ready names the first exercise');
+        await page.clock.runFor(15_500);
+        await phaseIn('WORKOUT');
+        await page.clock.runFor(30_000);
+        assert(
+          (await phaseIn('REST')).includes('Prepare for the next exercise'),
+          'the rest names the next exercise',
+        );
+        await shown(page, 'player-close').click();
+        await page.getByTestId('give-up-no').waitFor({ timeout: 5000 });
+        await page
+          .waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'give-up-no', null, {
+            timeout: 3000,
+          })
+          .catch(() => undefined);
+        assertEqual((await focused(page)).testId, 'give-up-no', 'the give-up question opens on');
+        await page.keyboard.press('Escape');
+        await page.getByTestId('give-up-no').waitFor({ state: 'detached', timeout: 5000 });
+        await page.getByTestId('day-workout').waitFor({ timeout: 2000 });
+      } finally {
+        await context.close();
+      }
+    },
+  },
+  {
+    name: 'the custom day editor can be used with the keyboard alone',
+    async run({ browser, url }) {
+      const { context, page } = await openHome(browser, url);
+      try {
+        await page.getByTestId('tab-Discovery').click();
+        await page.getByTestId('discovery-plan-card').focus();
+        await page.keyboard.press('Enter');
+        await shown(page, 'plan-day-2000').waitFor({ timeout: 10000 });
+        await tabTo(page, 'plan-day-2000');
+        await page.keyboard.press('Enter');
+        await shown(page, 'custom-day-name').waitFor({ timeout: 10000 });
+        await tabTo(page, 'custom-day-name');
+        await page.keyboard.press('ControlOrMeta+a');
+        await page.keyboard.type('Keys day');
+        await tabTo(page, 'custom-day-work-45s');
+        await page.keyboard.press(' ');
+        assertEqual(
+          (await ariaOf(page, '[data-testid="custom-day-work-45s"]'))['aria-checked'],
+          'true',
+          '45 s chosen with Space',
+        );
+        assertEqual(
+          (await ariaOf(page, '[data-testid="custom-day-work-30s"]'))['aria-checked'],
+          'false',
+          '30 s let go',
+        );
+        await tabTo(page, 'custom-day-add');
+        await page.keyboard.press('Enter');
+        await shown(page, 'picker-row').first().waitFor({ timeout: 10000 });
+        const added = await tabTo(page, 'picker-row-control');
+        await page.keyboard.press('Enter');
+        await shown(page, 'drop-down-success').waitFor({ timeout: 5000 });
+        // Escape is the picker's way out, as its close button.
+        await page.keyboard.press('Escape');
+        await page.waitForFunction(
+          () => document.querySelectorAll('[data-testid="custom-day-row"]').length === 1,
+          null,
+          { timeout: 10000 },
+        );
+        const remove = await tabTo(page, 'custom-day-row-control');
+        const exercise = added.name.split(': ').slice(1).join(': ');
+        assertEqual(remove.name, `Delete: ${exercise}`, 'the delete button is named for what it does');
+        await page.keyboard.press('Enter');
+        await page.waitForFunction(
+          () => document.querySelectorAll('[data-testid="custom-day-row"]').length === 0,
+          null,
+          { timeout: 10000 },
+        );
+      } finally {
+        await context.close();
+      }
+    },
+  },
   {
     name: "axe-core finds nothing critical or serious on the first start's screens",
     async run({ browser, url }) {

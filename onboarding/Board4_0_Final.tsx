@@ -161,7 +161,9 @@ function WorkingView({ rows, sizes }: { rows: readonly number[]; sizes: Sizes })
       testID="final-working"
     >
       <Image source={COACH} style={{ width: sizes.coach, height: sizes.coach }} resizeMode="cover" />
-      <Text style={styles.title}>{t('board_new_final_title')}</Text>
+      <Text style={styles.title} role="heading">
+        {t('board_new_final_title')}
+      </Text>
       <View style={{ width: Math.min(sizes.width - 32, 0.7 * sizes.width + 80) }}>
         {FINAL_ROWS.map((row, i) => (
           <ProgressRow
@@ -181,7 +183,9 @@ function DoneView({ sizes, clip, onGetMyPlan }: { sizes: Sizes; clip: number; on
   return (
     <View style={styles.page} testID="final-done">
       <ScrollView contentContainerStyle={styles.doneColumn}>
-        <Text style={[styles.ready, { marginTop: sizes.tablet ? 55 : 70 }]}>{t('board_final_done')}</Text>
+        <Text style={[styles.ready, { marginTop: sizes.tablet ? 55 : 70 }]} role="heading">
+          {t('board_final_done')}
+        </Text>
         <View style={[styles.clipBox, { width: sizes.clip, height: sizes.clip }]} testID="final-clip-box">
           {/* A clip is drawn at its own size unless told its box outright. */}
           <LoopingClip

@@ -9,7 +9,7 @@ import { TabGate } from './TabGate';
 import { FlashMessageHost } from './flash';
 import { GLOBAL } from './global';
 import { screenChange } from './navigation/analytics';
-import { keepHiddenScreensInert } from './navigation/hiddenScreens';
+import { focusNewScreen, keepHiddenScreensInert } from './navigation/hiddenScreens';
 import { InputGate } from './navigation/InputGate';
 import { focusedKey, holdForNewScreen } from './navigation/inputGate';
 import { preloadLaterScreens } from './navigation/lazyScreens';
@@ -73,7 +73,10 @@ export default function App() {
             onStateChange={(state) => {
               // A new screen in front: the rest of the tap that brought it must not land on it.
               const key = focusedKey(state);
-              if (key !== focusedRoute.current) holdForNewScreen();
+              if (key !== focusedRoute.current) {
+                holdForNewScreen();
+                focusNewScreen();
+              }
               focusedRoute.current = key;
               const change = screenChange(remembered.current, state);
               remembered.current = change.remembered;

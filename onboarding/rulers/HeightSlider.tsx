@@ -113,6 +113,7 @@ export function HeightSlider({
           Number(value),
           text === placeholder || hint === INCHES_HINT ? text : `${text} ${hint}`,
           label,
+          digits,
         )}
         onAccessibilityAction={(e) => stepBy(e.nativeEvent.actionName === 'increment' ? 1 : -1)}
         {...(pointerKeys as Partial<ViewProps>)}

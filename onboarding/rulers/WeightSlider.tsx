@@ -120,7 +120,7 @@ export function WeightSlider({
             contentContainerStyle={{ paddingHorizontal: pad }}
             testID={`${testID}-strip`}
             // The strip scrolls with marks beyond its edges: it is the ruler's one Tab stop.
-            {...adjustableProps(range, Number(value), `${text} ${hint}`, label)}
+            {...adjustableProps(range, Number(value), `${text} ${hint}`, label, digits)}
             onAccessibilityAction={(e) => stepBy(e.nativeEvent.actionName === 'increment' ? 1 : -1)}
             {...(pointerKeys as Partial<ViewProps>)}
           >

@@ -131,14 +131,16 @@ export function keyTarget(key: string, value: number, data: MeasureData): number
   return Math.min(to, Math.max(from, from + (marks + by) * interval));
 }
 
-/** The ruler's place in the accessibility tree: a slider named by its question, reading its value and unit. */
-export function adjustableProps(range: Range, value: number, text: string, label?: string) {
+/**
+ * The ruler's place in the accessibility tree: a slider named by its question, reading its value as the
+ * readout shows it (to its digits, with the unit), not the strip's exact scroll position.
+ */
+export function adjustableProps(range: Range, value: number, text: string, label?: string, digits = 0) {
+  const f = 10 ** digits;
+  const now = Number.isFinite(value) ? Math.round(value * f) / f : range.from;
   return {
     accessible: true,
-    ...aria('slider', {
-      label,
-      value: { min: range.from, max: range.to, now: Number.isFinite(value) ? value : range.from, text },
-    }),
+    ...aria('slider', { label, value: { min: range.from, max: range.to, now, text } }),
     accessibilityActions: [{ name: 'increment' as const }, { name: 'decrement' as const }],
   };
 }

@@ -6,3 +6,6 @@
 export function keepHiddenScreensInert(): () => void {
   return () => {};
 }
+
+/** Called on each navigation change: brings the focus to the new screen where it was left nowhere. */
+export function focusNewScreen(): void {}
