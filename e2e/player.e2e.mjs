@@ -78,7 +78,9 @@ export const tests = [
       await page.screenshot({ path: outFile('player-work.png') });
       await page.clock.runFor(30_000);
       assertEqual(await visibleText(page, 'player-phase'), 'REST', 'phase at 45.5 s');
-      await page.getByText('Rest time - Prepare for the next exercise', { exact: true }).waitFor({ timeout: 2000 });
+      await page
+        .getByText('Rest time - Prepare for the next exercise', { exact: true })
+        .waitFor({ timeout: 2000 });
       await page.screenshot({ path: outFile('player-rest.png') });
       assert(problems.length === 0, `problems: ${problems.join('\n')}`);
       await context.close();
