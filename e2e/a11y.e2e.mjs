@@ -333,7 +333,14 @@ const KEYBOARD_CHECKS = {
     );
   },
   async Board2_4_Weight(page) {
-    const ruler = await ariaOf(page, '[data-testid="Board2_4_Weight"] [role="slider"]');
+    // The strip glides to its opening value; the ruler tells what it comes to rest on.
+    const sel = '[data-testid="Board2_4_Weight"] [role="slider"]';
+    await page
+      .waitForFunction((s) => document.querySelector(s)?.getAttribute('aria-valuetext') === '70 kg', sel, {
+        timeout: 5000,
+      })
+      .catch(() => undefined);
+    const ruler = await ariaOf(page, sel);
     assertEqual([ruler['aria-valuenow'], ruler['aria-valuetext']], ['70', '70 kg'], 'the weight ruler');
     assert(ruler['aria-label'], 'the weight ruler has a name');
   },

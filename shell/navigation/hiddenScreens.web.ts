@@ -11,6 +11,11 @@ const HEADING = '[role="heading"], h1, h2, h3';
 const CONTROL =
   'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"]), [role="button"], [role="link"]';
 
+// How long after a navigation change the new screen may still be on its way (its code arriving, the
+// old screen being marked hidden), in frames: until then a focus left nowhere is brought to it.
+const SETTLE_FRAMES = 60;
+let settling = 0;
+
 /** The parts the app itself marks inert, so that only they are let go again. */
 const madeInert = new WeakSet<Element>();
 
@@ -54,7 +59,12 @@ let opener: { el: HTMLElement; testId: string | null } | null = null;
 
 function noteFocus(e: FocusEvent) {
   const el = e.target as HTMLElement | null;
-  if (!el || el === document.body || typeof el.closest !== 'function' || el.closest('[aria-modal]')) return;
+  if (!el || el === document.body || typeof el.closest !== 'function') return;
+  // A dialog opened on the new screen: from here on the focus is the dialog's, then its opener's.
+  if (el.closest('[aria-modal]')) {
+    cancelAnimationFrame(settling);
+    return;
+  }
   opener = { el, testId: el.getAttribute('data-testid') };
 }
 
@@ -85,11 +95,18 @@ function moveFocus() {
 
 /**
  * Called on each navigation change. A screen that replaces another flips no aria-hidden, so the
- * navigation says so itself; the focus moves once the new screen has been drawn and laid out.
+ * navigation says so itself; the focus moves once the new screen has been drawn and laid out, and
+ * again should the control it landed on be hidden by the change a frame later.
  */
 export function focusNewScreen(): void {
   if (typeof requestAnimationFrame === 'undefined') return;
-  requestAnimationFrame(() => requestAnimationFrame(moveFocus));
+  cancelAnimationFrame(settling);
+  let frames = SETTLE_FRAMES;
+  const step = () => {
+    moveFocus();
+    settling = --frames > 0 ? requestAnimationFrame(step) : 0;
+  };
+  settling = requestAnimationFrame(step);
 }
 
 export function keepHiddenScreensInert(): () => void {
