@@ -308,6 +308,16 @@ const KEYBOARD_CHECKS = {
       'inch',
     );
     const ruler = '[data-testid="Board2_3_Tall"] [role="slider"]';
+    // The strip glides to its opening value; the ruler tells what it comes to rest on.
+    await page
+      .waitForFunction(
+        (sel) => document.querySelector(sel)?.getAttribute('aria-valuetext') === '170 cm',
+        ruler,
+        {
+          timeout: 5000,
+        },
+      )
+      .catch(() => undefined);
     assertEqual((await ariaOf(page, ruler))['aria-valuetext'], '170 cm', 'the height ruler reads its value');
     await page.locator(ruler).focus();
     await page.keyboard.press('ArrowUp');
