@@ -42,7 +42,8 @@ function boxReading(el) {
  * Waits until the element `locator` points at is drawn and its box has stopped moving: no animation runs
  * on it or on a box around it, and two readings `quietMs` apart agree. Screens, modals and sheets slide in
  * on the browser's own animation clock, which a test's installed clock does not drive, so the wait is on
- * the real clock. Gives the box it settled on as { x, y, width, height }.
+ * the real clock. An animation the app drives by its own timers stands still under an installed clock
+ * until the test runs that clock, so run it first. Gives the box it settled on as { x, y, width, height }.
  */
 export async function waitForSteadyBox(locator, { quietMs = 150, timeout = 5000 } = {}) {
   const until = Date.now() + timeout;
