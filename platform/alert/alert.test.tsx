@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, Text, View } from 'react-native';
+import { Alert, Modal, Text, View } from 'react-native';
 
 import * as native from './index';
+import { safeAnswer } from './DialogView';
 import { AlertHost, showAlert } from './index.web';
 
 describe('web dialog', () => {
@@ -84,4 +85,37 @@ test('native alerts go to the system dialog with the same buttons', () => {
     { text: 'No', style: undefined, onPress: undefined },
   ]);
   expect(render(<native.AlertHost />).toJSON()).toBeNull();
+});
+
+describe('the answer a question opens on', () => {
+  const b = (text: string, extra: { cancel?: boolean; destructive?: boolean } = {}) => ({
+    text,
+    onPress: () => {},
+    ...extra,
+  });
+  test.each([
+    ['the cancel answer, wherever it stands', [b('Yes'), b('No', { cancel: true })], 1],
+    ['the first answer that is not destructive', [b('Reset', { destructive: true }), b('Keep')], 1],
+    ['none of its own where no answer is destructive (the first, as the modal gives it)', [b('OK')], -1],
+    ['none where every answer is destructive', [b('Delete', { destructive: true })], -1],
+  ])('%s', (_, buttons, index) => {
+    expect(safeAnswer(buttons)).toBe(index);
+  });
+
+  test('Escape answers with the cancel button once, however many handlers hear it', () => {
+    const no = jest.fn();
+    render(<AlertHost />);
+    act(() =>
+      showAlert('Reset?', undefined, [{ text: 'Yes' }, { text: 'No', style: 'cancel', onPress: no }]),
+    );
+    // The dialog's own key handler and the modal's Escape both hear the one key press.
+    const onKeyDown = screen.UNSAFE_getByProps({ role: 'alertdialog' }).props.onKeyDown;
+    const onRequestClose = screen.UNSAFE_getByType(Modal).props.onRequestClose;
+    act(() => {
+      onKeyDown({ key: 'Escape' });
+      onRequestClose();
+    });
+    expect(no).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Reset?')).toBeNull();
+  });
 });
