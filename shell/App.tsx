@@ -62,7 +62,8 @@ export default function App() {
   );
   return (
     <SafeAreaProvider initialMetrics={firstMetrics()}>
-      <View style={styles.fill} onStartShouldSetResponderCapture={touched}>
+      {/* The app's one main landmark: a screen reader's "jump to main" lands on the screens. */}
+      <View style={styles.fill} onStartShouldSetResponderCapture={touched} role="main">
         <TabGate>
           <NavigationContainer
             ref={navigationRef}
