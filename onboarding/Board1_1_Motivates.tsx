@@ -35,7 +35,9 @@ export function Board1_1_Motivates() {
       background={DARK_BLUE}
       footer={<BoardButton onPress={() => moves.next('Board1_2_Gender')} testID="motivates-next" />}
     >
-      <Text style={[boardStyles.question, styles.white]}>{t('board1_question')}</Text>
+      <Text style={[boardStyles.question, styles.white]} role="heading">
+        {t('board1_question')}
+      </Text>
       <Animation source={ANIMATIONS.spark} style={[styles.center, { width: loop, height: loop }]} />
       <View style={styles.cards}>
         {ANSWERS.map((answer, i) => (

@@ -38,7 +38,9 @@ export function Board1_2_Gender() {
       progress={{ part: 1, step: 1 }}
       footer={<BoardButton onPress={onPressGetStarted} testID="gender-next" />}
     >
-      <Text style={boardStyles.question}>{t('board2_question')}</Text>
+      <Text style={boardStyles.question} role="heading">
+        {t('board2_question')}
+      </Text>
       <Animation source={ANIMATIONS.pair} style={[styles.loop, { width: loop, height: loop }]} />
       <ChoiceCarousel
         entries={ALL_GENDER}

@@ -27,7 +27,9 @@ export function Board2_1_WhatYourName() {
       background={DARK_BLUE}
       footer={<BoardButton onPress={() => moves.next('Board2_2_Age')} testID="name-next" />}
     >
-      <Text style={[boardStyles.question, styles.white]}>{t('board5_question')}</Text>
+      <Text style={[boardStyles.question, styles.white]} role="heading">
+        {t('board5_question')}
+      </Text>
       <Animation source={ANIMATIONS.coachChat} style={[styles.loop, { width: loop, height: loop }]} />
       <TextInput
         value={name}

@@ -63,7 +63,9 @@ export function Board2_3_Tall() {
       footer={<BoardButton onPress={onPressGetStarted} testID="tall-next" />}
     >
       <View style={styles.body}>
-        <Text style={styles.question}>{t('board7_question')}</Text>
+        <Text style={styles.question} role="heading">
+          {t('board7_question')}
+        </Text>
         <UnitSwitch units={HEIGHT_UNITS} initial={setup.unit} onChoose={chooseUnit} />
         <HeightSlider
           label={t('board7_question')}

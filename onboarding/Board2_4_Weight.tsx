@@ -86,7 +86,9 @@ export function Board2_4_Weight() {
       footer={<BoardButton onPress={onPressGetStarted} testID="weight-next" />}
     >
       <View style={styles.body}>
-        <Text style={styles.question}>{t('board8_question')}</Text>
+        <Text style={styles.question} role="heading">
+          {t('board8_question')}
+        </Text>
         <UnitSwitch units={WEIGHT_UNITS} initial={setup.unit} onChoose={chooseUnit} />
         <View style={[styles.ruler, { height: Math.max(280, window.height * 0.36) }]}>
           <WeightSlider

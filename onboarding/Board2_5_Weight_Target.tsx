@@ -95,7 +95,9 @@ export function Board2_5_Weight_Target() {
       footer={<BoardButton onPress={onPressGetStarted} testID="target-next" />}
     >
       <View style={styles.body}>
-        <Text style={styles.question}>{t('board_new_part2_weight_target')}</Text>
+        <Text style={styles.question} role="heading">
+          {t('board_new_part2_weight_target')}
+        </Text>
         <UnitSwitch units={WEIGHT_UNITS} initial={setup.unit} onChoose={chooseUnit} />
         <View style={[styles.ruler, { height: Math.max(280, window.height * 0.36) }]}>
           <WeightSlider

@@ -81,7 +81,9 @@ export function Board2_6_Chart_Target() {
       footer={<BoardButton onPress={onPressGetStarted} testID="chart-next" />}
     >
       <View style={styles.body}>
-        <Text style={styles.question}>{t('board_new_part2_chart_question')}</Text>
+        <Text style={styles.question} role="heading">
+          {t('board_new_part2_chart_question')}
+        </Text>
         <PaceChart
           kind={chartKind(setup.percent)}
           fill={fill}

@@ -52,7 +52,9 @@ function BodyFatQuestion({ name, question, step, startIndex, field, next }: Body
       progress={{ part: 1, step }}
       footer={<BoardButton onPress={() => moves.next(next)} testID="bodyfat-next" />}
     >
-      <Text style={boardStyles.question}>{t(question)}</Text>
+      <Text style={boardStyles.question} role="heading">
+        {t(question)}
+      </Text>
       <ChoiceCarousel
         entries={bodyFatList(GLOBAL.GENDER_SKIN)}
         startIndex={startIndex}

@@ -46,7 +46,9 @@ function BodyFocus({ name, side, start, step, next }: BodyFocusProps) {
       progress={{ part: 1, step }}
       footer={<BoardButton onPress={() => moves.next(next)} testID="focus-next" />}
     >
-      <Text style={boardStyles.question}>{t('board_new_focus')}</Text>
+      <Text style={boardStyles.question} role="heading">
+        {t('board_new_focus')}
+      </Text>
       <Animation source={ANIMATIONS.target} style={styles.loop} />
       <View style={styles.map} testID="body-map">
         <BodyMap

@@ -81,7 +81,9 @@ export function AssessmentScreen({ question }: { question: AssessmentQuestion })
         />
       }
     >
-      <Text style={styles.question}>{t(question.question)}</Text>
+      <Text style={styles.question} role="heading">
+        {t(question.question)}
+      </Text>
       <Animation
         source={question.animation}
         style={[styles.animation, { width: side, height: side }]}
