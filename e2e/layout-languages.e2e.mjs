@@ -3,17 +3,24 @@
 // of the app's languages at 390×844, and in the five whose texts run longest also at 360×640. On each
 // screen no text may be cut, spill out of its box or lie over another, and the screen's main button
 // must be inside the window or reached by scrolling. Screenshots land in LAYOUT_SHOTS_DIR, else
-// e2e/out/layout-languages.
+// E2E_OUT_DIR/layout-languages (e2e/out by default).
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { assert } from './assert.mjs';
 import { personTap, settled, unreachableFault, viewFaults } from './layoutChecks.mjs';
-import { FIRST_START_STEPS, newStoredPage, screenInView, startWorkout } from './steps.mjs';
+import {
+  FIRST_START_STEPS,
+  OUT_DIR,
+  newStoredPage,
+  screenInView,
+  startWorkout,
+  waitForSteadyBox,
+} from './steps.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const SHOTS = process.env.LAYOUT_SHOTS_DIR || path.join(here, 'out', 'layout-languages');
+const SHOTS = process.env.LAYOUT_SHOTS_DIR || path.join(OUT_DIR, 'layout-languages');
 
 /** Every interface language, read from the app's own list so a language added there is walked too. */
 const LANGUAGES = [
@@ -121,6 +128,7 @@ async function walkLanguage(browser, url, win, language) {
       if (name === 'tabs') break;
       const root = `[data-testid="${name}"]`;
       const screen = page.getByTestId(name);
+      await waitForSteadyBox(screen);
       // Some screens show their button only after a while (the coach's words, the plan being built).
       let button;
       if (!/PartIntro/.test(name)) {
@@ -150,7 +158,7 @@ async function walkLanguage(browser, url, win, language) {
     await page.getByTestId('exercise-row').first().waitFor({ timeout: 10000 });
     await look('exercise-list');
     await page.getByTestId('exercise-row').first().click();
-    await page.getByTestId('detail-exercise').filter({ visible: true }).waitFor({ timeout: 10000 });
+    await waitForSteadyBox(page.getByTestId('detail-exercise').filter({ visible: true }));
     await look('exercise-detail');
 
     await tab('Discovery');
