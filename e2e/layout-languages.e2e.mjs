@@ -248,7 +248,52 @@ const groups = (languages) =>
     languages.slice(k * GROUP, (k + 1) * GROUP),
   );
 
-export const tests = [
+/**
+ * Runs in the page: the scripts among `pairs` (a script's name and two of its letters) whose two letters
+ * the browser draws alike. Without a font for a script every letter is the same empty box, and no
+ * figure measured on its texts means anything.
+ */
+function scriptsWithoutLetters(pairs) {
+  const canvas = document.createElement('canvas');
+  canvas.width = 64;
+  canvas.height = 64;
+  const g = canvas.getContext('2d', { willReadFrequently: true });
+  g.font = '40px sans-serif';
+  const drawn = (letter) => {
+    g.clearRect(0, 0, 64, 64);
+    g.fillText(letter, 8, 48);
+    return g.getImageData(0, 0, 64, 64).data.join();
+  };
+  return pairs.filter(([, a, b]) => drawn(a) === drawn(b)).map(([script]) => script);
+}
+
+/** Two letters of each script the app's tables use beyond the Latin, Greek and Cyrillic ones. */
+const SCRIPTS = [
+  ['Thai', 'ก', 'ข'],
+  ['Devanagari', 'क', 'ख'],
+  ['Han', '中', '日'],
+  ['kana', 'あ', 'い'],
+  ['Hangul', '가', '나'],
+  ['Arabic', 'ب', 'ج'],
+];
+
+const letters = {
+  name: `the browser draws letters for ${SCRIPTS.map(([script]) => script).join(', ')}`,
+  async run({ browser }) {
+    const page = await browser.newPage();
+    try {
+      const missing = await page.evaluate(scriptsWithoutLetters, SCRIPTS);
+      assert(
+        missing.length === 0,
+        `no font for ${missing.join(', ')}: install fonts-noto-ui-core and fonts-wqy-microhei (see README)`,
+      );
+    } finally {
+      await page.close();
+    }
+  },
+};
+
+const walks = [
   ...groups(LANGUAGES).map((languages) => ({ win: PHONE, languages })),
   ...groups(LONGEST).map((languages) => ({ win: SMALL, languages })),
 ].map(({ win, languages }) => ({
@@ -258,3 +303,5 @@ export const tests = [
     assert(faults.length === 0, `${faults.length} layout faults:\n${told(faults)}`);
   },
 }));
+
+export const tests = [letters, ...walks];
