@@ -331,6 +331,25 @@ function scrollOffset(el) {
 }
 
 /**
+ * Turns the wheel once where `at` (a `reachReading` of `target`) says, by what it says is needed; gives
+ * the scroll view's offset once it rests. The wheel scrolls after the event, and perhaps smoothly: this
+ * waits (on a busy machine a while) until the offset has moved and rests.
+ */
+async function wheelTowards(page, target, at) {
+  await page.mouse.move(...at.point);
+  await page.mouse.wheel(0, at.need);
+  let offset = at.offset;
+  let still = 0;
+  for (let i = 0; i < 120 && still < 2; i++) {
+    await page.waitForTimeout(25);
+    const now = await target.evaluate(scrollOffset);
+    still = now === offset && now !== at.offset ? still + 1 : 0;
+    offset = now;
+  }
+  return offset;
+}
+
+/**
  * A tap as a person gives it: the element is brought into the window only by turning the mouse wheel
  * over the scroll view that holds it (never by script, which reaches what no person can), then the
  * mouse presses its middle, which must be the element itself and not a box over it. Fails, saying
@@ -350,18 +369,7 @@ export function personTap(page) {
         const why = at.inside ? `lies under ${at.cover}` : 'lies outside the window';
         throw new Error(`${locator} at ${at.where} ${why}, and no scrolling a person can do brings it in`);
       }
-      await page.mouse.move(...at.point);
-      await page.mouse.wheel(0, at.need);
-      // The wheel scrolls after the event, and perhaps smoothly: wait (on a busy machine a while) until
-      // the offset has moved and rests.
-      let offset = at.offset;
-      let still = 0;
-      for (let i = 0; i < 120 && still < 2; i++) {
-        await page.waitForTimeout(25);
-        const now = await target.evaluate(scrollOffset);
-        still = now === offset && now !== at.offset ? still + 1 : 0;
-        offset = now;
-      }
+      const offset = await wheelTowards(page, target, at);
       if (offset === at.offset)
         throw new Error(`${locator} at ${at.where}: the wheel does not scroll the view that holds it`);
     }
@@ -412,17 +420,7 @@ export async function unreachableFault(page, testId, { root } = {}) {
       const why = at.inside ? `lies under ${at.cover}` : 'lies outside the window';
       return `${testId} at ${at.where} ${why}, and no scrolling a person can do brings it in`;
     }
-    await page.mouse.move(...at.point);
-    await page.mouse.wheel(0, at.need);
-    // The wheel scrolls after the event, and perhaps smoothly: wait until the offset has moved and rests.
-    let offset = at.offset;
-    let still = 0;
-    for (let i = 0; i < 40 && still < 2; i++) {
-      await page.waitForTimeout(25);
-      const now = await target.evaluate(scrollOffset);
-      still = now === offset && now !== at.offset ? still + 1 : 0;
-      offset = now;
-    }
+    const offset = await wheelTowards(page, target, at);
     if (offset === at.offset)
       return `${testId} at ${at.where}: the wheel does not scroll the view that holds it`;
   }
