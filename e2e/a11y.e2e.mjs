@@ -1,6 +1,6 @@
 // Keyboard and screen-reader use of the app: axe-core over every screen state a person meets (each
 // questionnaire screen, the four tabs and their screens, the player, each dialog, sheet and notice),
-// failing on any critical or serious finding. A11Y_REPORT=1 prints every finding by state and impact
+// failing on any critical, serious or moderate finding. A11Y_REPORT=1 prints every finding by state and impact
 // instead of failing, to see what is left. axe-core is read from node_modules into the page under
 // test: it is a dev dependency and never part of the app's bundle.
 import fs from 'node:fs';
@@ -20,7 +20,7 @@ import { waitForScreenChange } from './onboarding.mjs';
 
 const AXE_SOURCE = fs.readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 const REPORT = Boolean(process.env.A11Y_REPORT);
-const FAILING = ['critical', 'serious'];
+const FAILING = ['critical', 'serious', 'moderate'];
 
 /** Runs axe-core on the page as it is now; gives its findings as { state, impact, rule, nodes }. */
 async function audit(page, state) {
@@ -64,7 +64,7 @@ function judge(findings) {
     return;
   }
   const failing = findings.filter((f) => FAILING.includes(f.impact));
-  assert(failing.length === 0, `critical or serious axe findings:\n${summarise(failing).text}`);
+  assert(failing.length === 0, `critical, serious or moderate axe findings:\n${summarise(failing).text}`);
 }
 
 /** The questionnaire of a first start, each of its screens audited before moving on. */
@@ -620,13 +620,13 @@ export const tests = [
     },
   },
   {
-    name: "axe-core finds nothing critical or serious on the first start's screens",
+    name: "axe-core finds nothing critical, serious or moderate on the first start's screens",
     async run({ browser, url }) {
       judge(await walkOnboarding(browser, url));
     },
   },
   {
-    name: 'axe-core finds nothing critical or serious on the tabs, the player, dialogs and sheets',
+    name: 'axe-core finds nothing critical, serious or moderate on the tabs, the player, dialogs and sheets',
     async run({ browser, url }) {
       judge(await walkTabs(browser, url));
     },

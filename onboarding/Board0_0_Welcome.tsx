@@ -69,7 +69,9 @@ export function Board0_0_Welcome() {
         </Pressable>
         <View style={styles.greeting} pointerEvents="none" testID="welcome-greeting">
           <Text style={[styles.welcome, { fontSize: tablet ? 45 : 28 }]}>{t('board_welcome')}</Text>
-          <Text style={[styles.name, { fontSize: tablet ? 60 : 32 }]}>{t('fitlume_name')}</Text>
+          <Text style={[styles.name, { fontSize: tablet ? 60 : 32 }]} role="heading" aria-level={1}>
+            {t('fitlume_name')}
+          </Text>
         </View>
         <View style={[styles.foot, { minHeight: window.height * 0.25 }]}>
           <BoardButton

@@ -37,7 +37,7 @@ export function Board0_1_Coach() {
           accessibilityIgnoresInvertColors
         />
         <FadeInFromLeft delay={200} duration={1000} onEnd={() => setShowNext(true)}>
-          <Text style={styles.text} testID="coach-text">
+          <Text style={styles.text} testID="coach-text" role="heading" aria-level={1}>
             {coachIntroText(t('board_new_coach_intro1'))}
           </Text>
         </FadeInFromLeft>

@@ -35,7 +35,7 @@ export function Board1_1_Motivates() {
       background={DARK_BLUE}
       footer={<BoardButton onPress={() => moves.next('Board1_2_Gender')} testID="motivates-next" />}
     >
-      <Text style={[boardStyles.question, styles.white]} role="heading">
+      <Text style={[boardStyles.question, styles.white]} role="heading" aria-level={1}>
         {t('board1_question')}
       </Text>
       <Animation source={ANIMATIONS.spark} style={[styles.center, { width: loop, height: loop }]} />

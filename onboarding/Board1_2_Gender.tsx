@@ -38,7 +38,7 @@ export function Board1_2_Gender() {
       progress={{ part: 1, step: 1 }}
       footer={<BoardButton onPress={onPressGetStarted} testID="gender-next" />}
     >
-      <Text style={boardStyles.question} role="heading">
+      <Text style={boardStyles.question} role="heading" aria-level={1}>
         {t('board2_question')}
       </Text>
       <Animation source={ANIMATIONS.pair} style={[styles.loop, { width: loop, height: loop }]} />

@@ -57,7 +57,9 @@ export function Board1_5_BodyFatTransform() {
         )
       }
     >
-      <Text style={styles.title}>{t('board_new_bodyfat_transform')}</Text>
+      <Text style={styles.title} role="heading" aria-level={1}>
+        {t('board_new_bodyfat_transform')}
+      </Text>
       <FadeInFromLeft delay={200} duration={1200} style={styles.block}>
         {range(entries.current, 'transform-current')}
         <Animation source={ANIMATIONS.trendDown} style={{ width: loop, height: loop }} />

@@ -27,7 +27,7 @@ export function Board2_1_WhatYourName() {
       background={DARK_BLUE}
       footer={<BoardButton onPress={() => moves.next('Board2_2_Age')} testID="name-next" />}
     >
-      <Text style={[boardStyles.question, styles.white]} role="heading">
+      <Text style={[boardStyles.question, styles.white]} role="heading" aria-level={1}>
         {t('board5_question')}
       </Text>
       <Animation source={ANIMATIONS.coachChat} style={[styles.loop, { width: loop, height: loop }]} />

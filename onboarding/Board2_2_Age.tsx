@@ -42,7 +42,7 @@ export function Board2_2_Age() {
       footer={<BoardButton onPress={onPressGetStarted} testID="age-next" />}
     >
       <View style={styles.body}>
-        <Text style={styles.question} role="heading">
+        <Text style={styles.question} role="heading" aria-level={1}>
           {capitalized(t('board6_question_2'))}
         </Text>
         <Animation source={ANIMATIONS.clock} style={{ width: loop / 1.4, height: loop / 1.3 }} />

@@ -63,7 +63,7 @@ export function Board2_3_Tall() {
       footer={<BoardButton onPress={onPressGetStarted} testID="tall-next" />}
     >
       <View style={styles.body}>
-        <Text style={styles.question} role="heading">
+        <Text style={styles.question} role="heading" aria-level={1}>
           {t('board7_question')}
         </Text>
         <UnitSwitch units={HEIGHT_UNITS} initial={setup.unit} onChoose={chooseUnit} />

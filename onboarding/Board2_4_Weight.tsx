@@ -86,7 +86,7 @@ export function Board2_4_Weight() {
       footer={<BoardButton onPress={onPressGetStarted} testID="weight-next" />}
     >
       <View style={styles.body}>
-        <Text style={styles.question} role="heading">
+        <Text style={styles.question} role="heading" aria-level={1}>
           {t('board8_question')}
         </Text>
         <UnitSwitch units={WEIGHT_UNITS} initial={setup.unit} onChoose={chooseUnit} />

@@ -95,7 +95,7 @@ export function Board2_5_Weight_Target() {
       footer={<BoardButton onPress={onPressGetStarted} testID="target-next" />}
     >
       <View style={styles.body}>
-        <Text style={styles.question} role="heading">
+        <Text style={styles.question} role="heading" aria-level={1}>
           {t('board_new_part2_weight_target')}
         </Text>
         <UnitSwitch units={WEIGHT_UNITS} initial={setup.unit} onChoose={chooseUnit} />

@@ -81,7 +81,7 @@ export function Board2_6_Chart_Target() {
       footer={<BoardButton onPress={onPressGetStarted} testID="chart-next" />}
     >
       <View style={styles.body}>
-        <Text style={styles.question} role="heading">
+        <Text style={styles.question} role="heading" aria-level={1}>
           {t('board_new_part2_chart_question')}
         </Text>
         <PaceChart

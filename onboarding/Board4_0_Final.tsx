@@ -161,7 +161,7 @@ function WorkingView({ rows, sizes }: { rows: readonly number[]; sizes: Sizes })
       testID="final-working"
     >
       <Image source={COACH} style={{ width: sizes.coach, height: sizes.coach }} resizeMode="cover" />
-      <Text style={styles.title} role="heading">
+      <Text style={styles.title} role="heading" aria-level={1}>
         {t('board_new_final_title')}
       </Text>
       <View style={{ width: Math.min(sizes.width - 32, 0.7 * sizes.width + 80) }}>

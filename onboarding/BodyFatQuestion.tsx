@@ -52,7 +52,7 @@ function BodyFatQuestion({ name, question, step, startIndex, field, next }: Body
       progress={{ part: 1, step }}
       footer={<BoardButton onPress={() => moves.next(next)} testID="bodyfat-next" />}
     >
-      <Text style={boardStyles.question} role="heading">
+      <Text style={boardStyles.question} role="heading" aria-level={1}>
         {t(question)}
       </Text>
       <ChoiceCarousel

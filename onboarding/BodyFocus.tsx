@@ -46,7 +46,7 @@ function BodyFocus({ name, side, start, step, next }: BodyFocusProps) {
       progress={{ part: 1, step }}
       footer={<BoardButton onPress={() => moves.next(next)} testID="focus-next" />}
     >
-      <Text style={boardStyles.question} role="heading">
+      <Text style={boardStyles.question} role="heading" aria-level={1}>
         {t('board_new_focus')}
       </Text>
       <Animation source={ANIMATIONS.target} style={styles.loop} />

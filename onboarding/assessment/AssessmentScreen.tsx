@@ -81,7 +81,7 @@ export function AssessmentScreen({ question }: { question: AssessmentQuestion })
         />
       }
     >
-      <Text style={styles.question} role="heading">
+      <Text style={styles.question} role="heading" aria-level={1}>
         {t(question.question)}
       </Text>
       <Animation

@@ -46,6 +46,8 @@ export function FitText({
         numberOfLines={1}
         style={[style, { fontSize: fontSize * scale }]}
         role={role}
+        // A screen's title is its one top-level heading.
+        aria-level={role === 'heading' ? 1 : undefined}
         testID={testID}
       >
         {children}

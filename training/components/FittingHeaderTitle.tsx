@@ -15,6 +15,7 @@ export function FittingHeaderTitle({ children }: { children?: string }) {
   return (
     <Text
       role="heading"
+      aria-level={1}
       numberOfLines={2}
       style={[styles.title, { fontSize: fitFontSize(text, TITLE_SIZE, 44, 0.7) }]}
     >

@@ -140,7 +140,7 @@ function HeaderLogo() {
 }
 
 function HeaderTitle() {
-  return <Text style={styles.headerTitle}>{`   ${t('fitlume_name')}`}</Text>;
+  return <Text style={styles.headerTitle} role="heading" aria-level={1}>{`   ${t('fitlume_name')}`}</Text>;
 }
 
 MainWorkout.navigationOptions = (): StackNavigationOptions => ({
