@@ -5,6 +5,38 @@ import type { AnyTable } from './translations';
 import { LANGUAGE_CODES, type LanguageCode } from './types';
 
 // Every key the English table must hold, in the order of its groups.
+// What the app says about the user's saved data, a second tab, the cloud account and a plan it could not
+// save: each language says it in its own words.
+const DATA_MESSAGE_KEYS = [
+  'notice_db_repaired',
+  'notice_db_kept',
+  'notice_db_kept_history',
+  'notice_db_kept_plan',
+  'notice_db_history_lost',
+  'notice_save_failed',
+  'notice_save_failed_desc',
+  'notice_save_recovered',
+  'tab_elsewhere_title',
+  'tab_elsewhere_desc',
+  'tab_elsewhere_use_here',
+  'cloud_not_signed_in_title',
+  'cloud_not_signed_in_desc',
+  'cloud_reset_failed_title',
+  'cloud_reset_failed_desc',
+  'cloud_sync_failed_title',
+  'cloud_sync_unreadable',
+  'cloud_sync_unreachable',
+  'cloud_sync_not_saved',
+  'cloud_remove_failed_title',
+  'cloud_remove_not_removable',
+  'cloud_remove_recent_login',
+  'cloud_removed_device_title',
+  'cloud_removed_device_desc',
+  'cloud_remove_account_failed',
+  'cloud_remove_unreachable',
+  'board_final_save_failed',
+] as const;
+
 const EXPECTED_KEYS = [
   'custom_tab',
   'iap_office_title',
@@ -339,33 +371,7 @@ const EXPECTED_KEYS = [
   'friday_in_week',
   'saturday_in_week',
   'sunday_in_week',
-  'notice_db_repaired',
-  'notice_db_kept',
-  'notice_db_kept_history',
-  'notice_db_kept_plan',
-  'notice_db_history_lost',
-  'notice_save_failed',
-  'notice_save_failed_desc',
-  'notice_save_recovered',
-  'tab_elsewhere_title',
-  'tab_elsewhere_desc',
-  'tab_elsewhere_use_here',
-  'cloud_not_signed_in_title',
-  'cloud_not_signed_in_desc',
-  'cloud_reset_failed_title',
-  'cloud_reset_failed_desc',
-  'cloud_sync_failed_title',
-  'cloud_sync_unreadable',
-  'cloud_sync_unreachable',
-  'cloud_sync_not_saved',
-  'cloud_remove_failed_title',
-  'cloud_remove_not_removable',
-  'cloud_remove_recent_login',
-  'cloud_removed_device_title',
-  'cloud_removed_device_desc',
-  'cloud_remove_account_failed',
-  'cloud_remove_unreachable',
-  'board_final_save_failed',
+  ...DATA_MESSAGE_KEYS,
 ];
 
 // The English texts that screens and callers rely on word for word.
@@ -520,38 +526,6 @@ describe('string tables', () => {
 });
 
 const OTHER_CODES = LANGUAGE_CODES.filter((code) => code !== 'en');
-
-// What the app says about the user's saved data, a second tab, the cloud account and a plan it could not
-// save: each language says it in its own words.
-const DATA_MESSAGE_KEYS = [
-  'notice_db_repaired',
-  'notice_db_kept',
-  'notice_db_kept_history',
-  'notice_db_kept_plan',
-  'notice_db_history_lost',
-  'notice_save_failed',
-  'notice_save_failed_desc',
-  'notice_save_recovered',
-  'tab_elsewhere_title',
-  'tab_elsewhere_desc',
-  'tab_elsewhere_use_here',
-  'cloud_not_signed_in_title',
-  'cloud_not_signed_in_desc',
-  'cloud_reset_failed_title',
-  'cloud_reset_failed_desc',
-  'cloud_sync_failed_title',
-  'cloud_sync_unreadable',
-  'cloud_sync_unreachable',
-  'cloud_sync_not_saved',
-  'cloud_remove_failed_title',
-  'cloud_remove_not_removable',
-  'cloud_remove_recent_login',
-  'cloud_removed_device_title',
-  'cloud_removed_device_desc',
-  'cloud_remove_account_failed',
-  'cloud_remove_unreachable',
-  'board_final_save_failed',
-] as const;
 
 describe('messages about saved data, a second tab and the cloud', () => {
   it.each(OTHER_CODES)('%s says each in its own words, not in English', (code) => {

@@ -15,6 +15,7 @@ import { UnitSwitch, WeightSlider } from './rulers';
 import { WEIGHT_SCALES } from './scales';
 import { skinFigure } from './skinFigure';
 import { START_WEIGHT, reportWeight, switchWeight, type ShownWeight } from './weightUnit';
+import { boardStyles } from './styles';
 
 const WEIGHT_UNITS: readonly [WeightUnit, WeightUnit] = ['lbs', 'kg'];
 
@@ -86,7 +87,7 @@ export function Board2_4_Weight() {
       footer={<BoardButton onPress={onPressGetStarted} testID="weight-next" />}
     >
       <View style={styles.body}>
-        <Text style={styles.question} role="heading" aria-level={1}>
+        <Text style={boardStyles.measureQuestion} role="heading" aria-level={1}>
           {t('board8_question')}
         </Text>
         <UnitSwitch units={WEIGHT_UNITS} initial={setup.unit} onChoose={chooseUnit} />
@@ -131,14 +132,6 @@ function BmiBlock({ bmi, verdict }: { bmi: string; verdict: BmiVerdict }) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', gap: 12, paddingBottom: 12 },
-  question: {
-    marginTop: 16,
-    fontSize: 22,
-    fontWeight: 'bold',
-    color: 'black',
-    textAlign: 'center',
-    paddingHorizontal: 16,
-  },
   ruler: { width: '100%' },
   bmi: { width: '100%', maxWidth: 600, paddingHorizontal: 20, gap: 8 },
   bmiHeading: { fontSize: 17, fontWeight: 'bold', color: 'black' },

@@ -18,6 +18,7 @@ import { WEIGHT_SCALES } from './scales';
 import { skinFigure } from './skinFigure';
 import { convertWeight, reportWeight, switchWeight, type ShownWeight } from './weightUnit';
 import { TIER_LOOK, needsToLose, startTarget, targetPercent, targetVerdict, type TargetTier } from './target';
+import { boardStyles } from './styles';
 
 const WEIGHT_UNITS: readonly [WeightUnit, WeightUnit] = ['lbs', 'kg'];
 
@@ -95,7 +96,7 @@ export function Board2_5_Weight_Target() {
       footer={<BoardButton onPress={onPressGetStarted} testID="target-next" />}
     >
       <View style={styles.body}>
-        <Text style={styles.question} role="heading" aria-level={1}>
+        <Text style={boardStyles.measureQuestion} role="heading" aria-level={1}>
           {t('board_new_part2_weight_target')}
         </Text>
         <UnitSwitch units={WEIGHT_UNITS} initial={setup.unit} onChoose={chooseUnit} />
@@ -153,14 +154,6 @@ function Verdict({ percent, needLose }: { percent: number; needLose: boolean }) 
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', gap: 12, paddingBottom: 12 },
-  question: {
-    marginTop: 16,
-    fontSize: 22,
-    fontWeight: 'bold',
-    color: 'black',
-    textAlign: 'center',
-    paddingHorizontal: 16,
-  },
   ruler: { width: '100%' },
   weights: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   weight: { fontSize: 20, fontWeight: 'bold', color: 'black' },

@@ -29,6 +29,7 @@ import {
   type LevelComment,
 } from './pace';
 import { PROFILE_KEYS, weightValueText } from './profile';
+import { boardStyles } from './styles';
 
 const COMMENT_ANIMATIONS: Readonly<Record<LevelComment, AnimationSource>> = {
   board_new_part2_weeks_easy: ANIMATIONS.walkingLegs,
@@ -81,7 +82,7 @@ export function Board2_6_Chart_Target() {
       footer={<BoardButton onPress={onPressGetStarted} testID="chart-next" />}
     >
       <View style={styles.body}>
-        <Text style={styles.question} role="heading" aria-level={1}>
+        <Text style={boardStyles.measureQuestion} role="heading" aria-level={1}>
           {t('board_new_part2_chart_question')}
         </Text>
         <PaceChart
@@ -172,14 +173,6 @@ function useRedraw(setFill: (fill: number) => void) {
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', gap: 12, paddingBottom: 16 },
-  question: {
-    marginTop: 16,
-    fontSize: 22,
-    fontWeight: 'bold',
-    color: 'black',
-    textAlign: 'center',
-    paddingHorizontal: 16,
-  },
   slider: { width: '86%' },
   ends: { flexDirection: 'row', justifyContent: 'space-between' },
   levelWord: { fontWeight: 'bold', color: 'black' },

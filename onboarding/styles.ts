@@ -17,4 +17,13 @@ export const boardStyles = StyleSheet.create({
     color: 'black',
     textAlign: 'center',
   },
+  /** The question above a ruler or a chart, a little smaller to leave it the room. */
+  measureQuestion: {
+    marginTop: 16,
+    fontSize: 22,
+    fontWeight: 'bold',
+    color: 'black',
+    textAlign: 'center',
+    paddingHorizontal: 16,
+  },
 });
