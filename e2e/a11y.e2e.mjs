@@ -452,6 +452,17 @@ export const tests = [
     async run({ browser, url }) {
       const { context, page } = await openHome(browser, url);
       try {
+        // The home's heading takes the focus only so that a screen reader starts there: it is no
+        // control, and a person who taps draws no ring around it.
+        await page.waitForFunction(() => /^H[1-6]$/.test(document.activeElement?.tagName ?? ''), null, {
+          timeout: 5000,
+        });
+        assertEqual(
+          await page.evaluate(() => getComputedStyle(document.activeElement).outlineStyle),
+          'none',
+          "the focused heading's ring",
+        );
+
         // A card opened from the keyboard: the screen it opens takes the focus.
         await page.getByTestId('tab-Discovery').click();
         await page.getByTestId('discovery-plan-card').focus();

@@ -88,8 +88,11 @@ function moveFocus() {
   if (!lostFocus()) return;
   const target = screenFocusTarget();
   if (!target) return;
-  // A heading takes the focus without joining the Tab order.
-  if (!target.matches(CONTROL) && !target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+  // A heading takes the focus without joining the Tab order, and without the ring a control draws.
+  if (!target.matches(CONTROL)) {
+    if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+    target.setAttribute('data-screen-focus', '');
+  }
   target.focus({ preventScroll: true });
 }
 
