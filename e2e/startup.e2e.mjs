@@ -114,7 +114,14 @@ export const tests = [
         const { context, page } = await freshPage(browser, url, { stored: { LANGUAGE: '"PO"' } });
         await page.goto(url);
         await expectOnboarding(page);
-        assertEqual(await page.getByRole('heading').count(), 0, 'onboarding shows no header');
+        // The questionnaire's screens name themselves (the welcome's heading); no header bar sits above them.
+        const headerTitles = await page.evaluate(
+          () =>
+            [...document.querySelectorAll('h1, h2, [role="heading"]')].filter(
+              (h) => !h.closest('[data-testid^="Board"]') && h.getClientRects().length > 0,
+            ).length,
+        );
+        assertEqual(headerTitles, 0, 'onboarding shows no header');
         await waitForStored(page, 'LANGUAGE', '"pt"');
         await page.getByText('Bem-vindo ao Fitlume').waitFor({ timeout: 15000 });
         await context.close();
