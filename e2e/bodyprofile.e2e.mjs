@@ -2,7 +2,9 @@
 // pace chart, each stored in its exact form, and the target sentence in each language's percent form.
 import { assert, assertEqual } from './assert.mjs';
 import {
-  FIRST_START_STEPS,
+  firstStartStep,
+  rulerAtRest,
+  waitInView,
   newStoredPage,
   screenInView,
   waitForSteadyBox,
@@ -20,41 +22,6 @@ async function waitStored(page, key, json) {
     });
 }
 
-async function waitInView(page, name) {
-  await page.waitForFunction(
-    (n) => {
-      const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
-      const screen = hit?.closest('[data-testid^="Board"]');
-      return screen?.getAttribute('data-testid') === n && Math.abs(screen.getBoundingClientRect().left) < 1;
-    },
-    name,
-    { timeout: 10000 },
-  );
-}
-
-/**
- * Waits until the ruler strip in the screen `name` has moved in to its start value and stopped: its
- * offset is past the start and the same over a few frames.
- */
-async function rulerAtRest(page, name, strip) {
-  await page.waitForFunction(
-    ([n, id]) => {
-      const el = document.querySelector(`[data-testid="${n}"] [data-testid="${id}"]`);
-      if (!el) return false;
-      const at = el.scrollLeft + el.scrollTop;
-      const seen = (window.__rulerSeen ??= {});
-      const last = seen[id];
-      const now = performance.now();
-      if (!last || last.at !== at) seen[id] = { at, since: now };
-      return at > 0 && now - seen[id].since > 300;
-    },
-    [name, strip],
-    { timeout: 10000, polling: 50 },
-  );
-}
-
-const step = (page, name) => FIRST_START_STEPS[name]({ page, screen: page.getByTestId(name), name });
-
 async function openPart2(browser, url, language = 'en') {
   const session = await newStoredPage(browser, { LANGUAGE: JSON.stringify(language) });
   await session.page.goto(url);
@@ -70,7 +37,7 @@ export const tests = [
       const { context, page, problems } = await openPart2(browser, url);
       const age = page.getByTestId('Board2_2_Age');
       assertEqual(await age.getByTestId('age-value').textContent(), '25', 'the age opens on 25');
-      await step(page, 'Board2_2_Age');
+      await firstStartStep(page, 'Board2_2_Age');
       await waitStored(page, 'AGE', '"12"');
 
       await waitInView(page, 'Board2_3_Tall');
@@ -79,7 +46,7 @@ export const tests = [
       await tall.getByTestId('height-slider-readout').getByText('170').waitFor({ timeout: 5000 });
       await tall.getByTestId('unit-switch-inch').click();
       await tall.getByTestId('height-slider-readout').getByText('5 ft 7 in').waitFor({ timeout: 5000 });
-      await step(page, 'Board2_3_Tall');
+      await firstStartStep(page, 'Board2_3_Tall');
       await waitStored(page, 'HEIGHT_VALUE', '"5 ft 7 in"');
       await waitStored(page, 'HEIGHT_UNIT', '"inch"');
 
@@ -89,7 +56,7 @@ export const tests = [
       await waitInView(page, 'Board2_3_Tall');
       await tall.getByTestId('unit-switch-cm').click();
       await tall.getByTestId('height-slider-readout').getByText('170').waitFor({ timeout: 5000 });
-      await step(page, 'Board2_3_Tall');
+      await firstStartStep(page, 'Board2_3_Tall');
       await waitStored(page, 'HEIGHT_VALUE', '"170 cm "');
       await waitStored(page, 'HEIGHT_UNIT', '"cm"');
 
@@ -118,7 +85,7 @@ export const tests = [
       await weight.getByTestId('weight-slider-readout').getByText('80').waitFor({ timeout: 5000 });
       await page.mouse.wheel(0, -70);
       await weight.getByTestId('bmi-value').getByText('24.2').waitFor({ timeout: 5000 });
-      await step(page, 'Board2_4_Weight');
+      await firstStartStep(page, 'Board2_4_Weight');
       await waitStored(page, 'WEIGHT_VALUE', '"70 kg "');
       await waitStored(page, 'WEIGHT_UNIT', '"kg"');
 
@@ -133,7 +100,7 @@ export const tests = [
         'You will lose 9% of body weight',
         'the loss sentence',
       );
-      await step(page, 'Board2_5_Weight_Target');
+      await firstStartStep(page, 'Board2_5_Weight_Target');
       await waitStored(page, 'WEIGHT_VALUE_DESIRED', '"64 kg"');
 
       await waitInView(page, 'Board2_6_Chart_Target');
@@ -150,7 +117,7 @@ export const tests = [
       await chart.getByTestId('level-slider').focus();
       await page.keyboard.press('ArrowLeft');
       await chart.getByTestId('chart-weeks').getByText('7 Weeks').waitFor({ timeout: 5000 });
-      await step(page, 'Board2_6_Chart_Target');
+      await firstStartStep(page, 'Board2_6_Chart_Target');
       await waitStored(page, 'WEIGHT_VALUE_DESIRED', '"64 kg "');
       await waitInView(page, 'Board3_0_PartIntro');
       assert((await screenInView(page)) === 'Board3_0_PartIntro', 'the pace chart opens part 3');
@@ -170,7 +137,7 @@ export const tests = [
       for (const name of ['Board2_2_Age', 'Board2_3_Tall', 'Board2_4_Weight']) {
         await waitInView(page, name);
         if (rulers[name]) await rulerAtRest(page, name, rulers[name]);
-        await step(page, name);
+        await firstStartStep(page, name);
       }
       await waitInView(page, 'Board2_5_Weight_Target');
       await rulerAtRest(page, 'Board2_5_Weight_Target', 'target-slider-strip');

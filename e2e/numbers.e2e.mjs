@@ -4,7 +4,9 @@
 // has no share sheet.
 import { assert, assertEqual } from './assert.mjs';
 import {
-  FIRST_START_STEPS,
+  firstStartStep,
+  rulerAtRest,
+  waitInView,
   newStoredPage,
   openHome,
   visibleText,
@@ -27,38 +29,6 @@ async function waitStored(page, want) {
     });
 }
 
-async function waitInView(page, name) {
-  await page.waitForFunction(
-    (n) => {
-      const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
-      const screen = hit?.closest('[data-testid^="Board"]');
-      return screen?.getAttribute('data-testid') === n && Math.abs(screen.getBoundingClientRect().left) < 1;
-    },
-    name,
-    { timeout: 10000 },
-  );
-}
-
-/** Waits until the ruler strip in the screen `name` has stopped: the same offset over a few frames. */
-async function rulerAtRest(page, name, strip) {
-  await page.waitForFunction(
-    ([n, id]) => {
-      const el = document.querySelector(`[data-testid="${n}"] [data-testid="${id}"]`);
-      if (!el) return false;
-      const at = el.scrollLeft + el.scrollTop;
-      const seen = (window.__rulerSeen ??= {});
-      const last = seen[id];
-      const now = performance.now();
-      if (!last || last.at !== at) seen[id] = { at, since: now };
-      return at > 0 && now - seen[id].since > 300;
-    },
-    [name, strip],
-    { timeout: 10000, polling: 50 },
-  );
-}
-
-const step = (page, name) => FIRST_START_STEPS[name]({ page, screen: page.getByTestId(name), name });
-
 /** A first start walked to the height question, with the age question passed. */
 async function openHeight(browser, url) {
   const session = await newStoredPage(browser, { LANGUAGE: '"en"' });
@@ -66,7 +36,7 @@ async function openHeight(browser, url) {
   await session.page.getByTestId('welcome-next').waitFor({ timeout: 15000 });
   await walkFirstStart(session.page, { until: 'Board2_2_Age' });
   await waitInView(session.page, 'Board2_2_Age');
-  await step(session.page, 'Board2_2_Age');
+  await firstStartStep(session.page, 'Board2_2_Age');
   await waitInView(session.page, 'Board2_3_Tall');
   await rulerAtRest(session.page, 'Board2_3_Tall', 'height-slider-strip');
   return session;
@@ -119,7 +89,7 @@ export const tests = [
       await tall.getByTestId('height-slider-readout').getByText('5 ft 7 in').waitFor({ timeout: 5000 });
       await waitStored(page, { HEIGHT_UNIT: null, HEIGHT_VALUE: null });
       await tall.getByTestId('unit-switch-cm').click();
-      await step(page, 'Board2_3_Tall');
+      await firstStartStep(page, 'Board2_3_Tall');
       await waitStored(page, { HEIGHT_UNIT: '"cm"', HEIGHT_VALUE: '"170 cm "' });
 
       // Back, a tap on inches, and the page reloaded before NEXT.
@@ -139,7 +109,7 @@ export const tests = [
     name: 'a weight switched between kilograms and pounds stays the same weight on the weight and target screens',
     async run({ browser, url }) {
       const { context, page, problems } = await openHeight(browser, url);
-      await step(page, 'Board2_3_Tall');
+      await firstStartStep(page, 'Board2_3_Tall');
       await waitInView(page, 'Board2_4_Weight');
       const weight = page.getByTestId('Board2_4_Weight');
       await weightAt(page, 'Board2_4_Weight', 'weight-slider', 70, 'kg');
@@ -158,7 +128,7 @@ export const tests = [
       await weightAt(page, 'Board2_4_Weight', 'weight-slider', 90, 'kg');
       await weight.getByTestId('unit-switch-lbs').click();
       await weightAt(page, 'Board2_4_Weight', 'weight-slider', 198, 'lbs');
-      await step(page, 'Board2_4_Weight');
+      await firstStartStep(page, 'Board2_4_Weight');
       await waitStored(page, { WEIGHT_UNIT: '"lbs"', WEIGHT_VALUE: '"198 lbs"' });
 
       await waitInView(page, 'Board2_5_Weight_Target');
@@ -171,7 +141,7 @@ export const tests = [
       await waitForText(page, 'target-current', '90 kg');
       await waitForText(page, 'target-weight', '83 kg');
       await waitForText(page, 'target-sentence', 'You will lose 8% of body weight');
-      await step(page, 'Board2_5_Weight_Target');
+      await firstStartStep(page, 'Board2_5_Weight_Target');
       // The current weight goes with the unit chosen, so both are stored in kilograms.
       await waitStored(page, {
         WEIGHT_UNIT: '"kg"',

@@ -118,3 +118,41 @@ export async function walkFirstStart(page, { gender = 'Male', until, advance, pr
   }
   throw new Error(`the questionnaire never ended; passed ${visited.join(' → ')}`);
 }
+
+/** Waits until the questionnaire screen `name` is in view and at rest. */
+export async function waitInView(page, name) {
+  await page.waitForFunction(
+    (n) => {
+      const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+      const screen = hit?.closest('[data-testid^="Board"]');
+      return screen?.getAttribute('data-testid') === n && Math.abs(screen.getBoundingClientRect().left) < 1;
+    },
+    name,
+    { timeout: 10000 },
+  );
+}
+
+/**
+ * Waits until the ruler strip in the screen `name` has moved in to its start value and stopped: its
+ * offset is past the start and the same over a few frames.
+ */
+export async function rulerAtRest(page, name, strip) {
+  await page.waitForFunction(
+    ([n, id]) => {
+      const el = document.querySelector(`[data-testid="${n}"] [data-testid="${id}"]`);
+      if (!el) return false;
+      const at = el.scrollLeft + el.scrollTop;
+      const seen = (window.__rulerSeen ??= {});
+      const last = seen[id];
+      const now = performance.now();
+      if (!last || last.at !== at) seen[id] = { at, since: now };
+      return at > 0 && now - seen[id].since > 300;
+    },
+    [name, strip],
+    { timeout: 10000, polling: 50 },
+  );
+}
+
+/** Does on the questionnaire screen `name` what a person does there to move on. */
+export const firstStartStep = (page, name) =>
+  FIRST_START_STEPS[name]({ page, screen: page.getByTestId(name), name });

@@ -7,7 +7,14 @@ import { fileURLToPath } from 'node:url';
 
 import { newPhonePage } from './harness.mjs';
 
-export { FIRST_START_STEPS, screenInView, walkFirstStart } from './onboarding.mjs';
+export {
+  firstStartStep,
+  FIRST_START_STEPS,
+  rulerAtRest,
+  screenInView,
+  waitInView,
+  walkFirstStart,
+} from './onboarding.mjs';
 
 /**
  * Where browser tests leave screenshots and other output: E2E_OUT_DIR, else e2e/out (ignored by git), so
