@@ -9,6 +9,7 @@ import { createRequire } from 'node:module';
 import { assert, assertEqual } from './assert.mjs';
 import {
   FIRST_START_STEPS,
+  homeCard,
   newStoredPage,
   openHome,
   openQuickWorkout,
@@ -119,7 +120,7 @@ async function walkTabs(browser, url) {
     await page.keyboard.press('Escape');
     await tab('MainPage');
 
-    await page.locator('[data-testid^="home-card-0-"]').first().click();
+    await (await homeCard(page, '0-')).click();
     await page.getByTestId('day-get-started').waitFor({ timeout: 10000 });
     await look('day list');
     await startWorkout(page);

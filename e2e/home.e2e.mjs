@@ -67,6 +67,53 @@ export const tests = [
     },
   },
   {
+    name: 'the cards of the sections below a view are drawn as they are scrolled near, in the room kept for them',
+    async run({ browser, url }) {
+      const { context, page, problems } = await openHome(browser, url);
+      const sections = () =>
+        page.locator('[data-testid^="home-section-"]').evaluateAll((nodes) =>
+          nodes.map((n) => ({
+            id: n.dataset.testid,
+            cards: n.querySelectorAll('[data-testid^="home-card-"]').length,
+            height: n.getBoundingClientRect().height,
+          })),
+        );
+      // The view (about 730 px) reaches two views down: the abs section starts within that, the back
+      // section below it.
+      await page
+        .locator('[data-testid="home-section-qj_tab_exercises_abs_title"] [data-testid^="home-card-"]')
+        .first()
+        .waitFor({ timeout: 10000 });
+      const before = await sections();
+      assertEqual(
+        before.map((s) => s.cards),
+        [6, 8, 3, 5, 0, 0, 0, 0],
+        'cards drawn before any scrolling',
+      );
+      // Scrolled by the wheel until the back section's title is near the top, every card is drawn.
+      const back = page.getByTestId('home-section-exercises_back');
+      const box = await page.getByTestId('home-scroll').boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      while ((await back.boundingBox()).y > box.y + 100) await page.mouse.wheel(0, 200);
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid^="home-card-"]').length === 42,
+        null,
+        { timeout: 5000 },
+      );
+      // Nothing jumps where cards come in: each one takes about the room that was kept for it.
+      const after = await sections();
+      after.slice(4).forEach((section, i) => {
+        const kept = before[i + 4].height;
+        assert(
+          Math.abs(section.height - kept) <= 30,
+          `${section.id}: room kept ${kept} px, drawn ${section.height} px`,
+        );
+      });
+      assert(problems.length === 0, `problems: ${problems.join('\n')}`);
+      await context.close();
+    },
+  },
+  {
     name: 'a quick-workout card opens its exercise list',
     async run({ browser, url }) {
       const { context, page, problems } = await openHome(browser, url);

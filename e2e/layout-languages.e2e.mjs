@@ -12,8 +12,9 @@ import { assert } from './assert.mjs';
 import { personTap, settled, unreachableFault, viewFaults } from './layoutChecks.mjs';
 import {
   FIRST_START_STEPS,
-  OUT_DIR,
+  homeCard,
   newStoredPage,
+  OUT_DIR,
   screenInView,
   startWorkout,
   waitForSteadyBox,
@@ -185,7 +186,7 @@ async function walkLanguage(browser, url, win, language) {
 
     await tab('MainPage');
     await page.getByTestId('home-scroll').waitFor();
-    await page.locator('[data-testid^="home-card-0-"]').first().click();
+    await (await homeCard(page, '0-')).click();
     await page.getByTestId('day-get-started').waitFor({ timeout: 10000 });
     await look('day', { button: 'day-get-started' });
     await startWorkout(page);

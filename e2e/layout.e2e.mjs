@@ -20,6 +20,7 @@ import {
 } from './layoutChecks.mjs';
 import {
   FIRST_START_STEPS,
+  homeCard,
   newStoredPage,
   openHome,
   screenInView,
@@ -102,7 +103,7 @@ async function walk(browser, url, win, language) {
     await page.getByTestId('tab-MainPage').filter({ visible: true }).click();
 
     await page.getByTestId('home-scroll').waitFor();
-    await page.locator('[data-testid^="home-card-0-"]').first().click();
+    await (await homeCard(page, '0-')).click();
     await page.getByTestId('day-get-started').waitFor({ timeout: 10000 });
     await look(page, faults, at('day'));
 

@@ -1,7 +1,7 @@
 // A program's day list in the browser: its rows, the refused day's warning, opening a day, the kickboxing
 // numbering and the female skin's drawn days.
 import { assert, assertEqual } from './assert.mjs';
-import { newStoredPage, outFile } from './steps.mjs';
+import { homeCard, newStoredPage, outFile } from './steps.mjs';
 
 /** Opens the home screen of an onboarded user of the given skin, then the program card of that category. */
 async function openProgram(browser, url, { skin = 'Male', type, category, progress }) {
@@ -19,7 +19,7 @@ async function openProgram(browser, url, { skin = 'Male', type, category, progre
 }
 
 async function openCard(page, type, category) {
-  const card = page.locator(`[data-testid^="home-card-${type}-${category}-"]`).first();
+  const card = await homeCard(page, `${type}-${category}-`);
   await card.waitFor({ timeout: 20000 });
   await card.scrollIntoViewIfNeeded();
   await card.click();

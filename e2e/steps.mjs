@@ -113,9 +113,29 @@ export async function openHome(browser, url, stored = {}, options = {}) {
   return session;
 }
 
+/**
+ * `target` (a locator of something in a home card), once the home has drawn it: the home draws a
+ * section's cards only as they come within a view of what is seen, so this scrolls down until it is.
+ */
+export async function onHome(page, target) {
+  const scroll = page.getByTestId('home-scroll').filter({ visible: true });
+  await scroll.waitFor({ timeout: 15000 });
+  for (let step = 0; step < 40 && (await target.count()) === 0; step++) {
+    await scroll.evaluate((el) => el.scrollBy(0, el.clientHeight * 0.8));
+    await target
+      .first()
+      .waitFor({ state: 'attached', timeout: 500 })
+      .catch(() => {});
+  }
+  return target.first();
+}
+
+/** The first home card whose test id starts "home-card-" + `prefix` ("0-": a quick workout). */
+export const homeCard = (page, prefix) => onHome(page, page.locator(`[data-testid^="home-card-${prefix}"]`));
+
 /** From the home screen, the quick workout's exercise list with its seconds drawn. */
 export async function openQuickWorkout(page) {
-  await page.getByText(QUICK_WORKOUT, { exact: false }).first().click();
+  await (await onHome(page, page.getByText(QUICK_WORKOUT, { exact: false }))).click();
   await page.getByTestId('day-get-started').waitFor({ timeout: 10000 });
   await page.getByText('30 seconds').first().waitFor({ timeout: 10000 });
 }

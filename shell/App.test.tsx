@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import App from './App';
@@ -201,9 +201,14 @@ test('the next screen is drawn beneath the splash during the hold; the splash al
   expect(screen.getByTestId('home-header', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.queryByTestId('home-header')).toBeNull();
   expect(events).toEqual([]);
-  // Only its first sections, the ones seen when the splash goes.
+  // Only the cards of its first sections, the ones seen when the splash goes.
   const lastSection = 'home-section-category_totalbody';
-  expect(screen.queryByTestId(lastSection, { includeHiddenElements: true })).toBeNull();
+  const cards = (section: string) =>
+    within(screen.getByTestId(section, { includeHiddenElements: true })).queryAllByTestId(/^home-card-/, {
+      includeHiddenElements: true,
+    });
+  expect(cards('home-section-qj_main_muscle_group')).toHaveLength(6);
+  expect(cards(lastSection)).toHaveLength(0);
   // A back key during the hold does not uncover it early.
   await act(async () => navigationRef.goBack());
   expect(screen.getByTestId('splash')).toBeTruthy();

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import * as fonts from '../theme/fonts';
 import { FitLines, FitText } from './FitText';
 
 const drawnSize = () => StyleSheet.flatten(screen.getByTestId('caption').props.style).fontSize;
@@ -28,13 +29,16 @@ describe('FitText', () => {
 });
 
 describe('FitLines', () => {
+  afterEach(() => jest.restoreAllMocks());
   const TITLE = 'Maîtrise de la transformation des jambes';
   const drawn = () => StyleSheet.flatten(screen.getByTestId('title').props.style).fontSize;
-  /** Lays out the two hidden copies of the try in front: one line `line` px tall, the wrapped text `whole`. */
-  const layOut = (line: number, whole: number) => {
-    const copies = screen
+  const hiddenCopies = () =>
+    screen
       .getAllByText(TITLE, { includeHiddenElements: true })
       .filter((copy) => copy.props.testID !== 'title');
+  /** Lays out the two hidden copies of the try in front: one line `line` px tall, the wrapped text `whole`. */
+  const layOut = (line: number, whole: number) => {
+    const copies = hiddenCopies();
     expect(copies).toHaveLength(2);
     const [oneLine, wrapped] = copies;
     fireEvent(oneLine, 'layout', { nativeEvent: { layout: { width: 400, height: line } } });
@@ -65,9 +69,37 @@ describe('FitLines', () => {
 
   it('stops at the smallest share, and starts again from its designed size for a new width', () => {
     const { rerender } = render(title());
-    for (let step = 0; step < 10; step++) layOut(20, 80);
+    // Five steps of 0.06 from the designed size reach 0.7; that try is kept however tall it is.
+    for (let step = 0; step < 6; step++) layOut(20, 80);
     expect(drawn()).toBeCloseTo(20 * 0.7, 5);
+    expect(hiddenCopies()).toHaveLength(0);
     rerender(title(300));
     expect(drawn()).toBe(20);
+    layOut(24, 48);
+    expect(drawn()).toBe(20);
+  });
+
+  it('keeps no hidden copies once a size fits, and tries again when the app faces arrive', async () => {
+    let facesLanded = () => {};
+    jest.spyOn(fonts, 'appFontsLanded').mockImplementation(() => landed);
+    jest.spyOn(fonts, 'onAppFontsLanded').mockImplementation((listener) => {
+      facesLanded = listener;
+      return () => {};
+    });
+    let landed = false;
+    render(title());
+    layOut(24, 72);
+    layOut(22.5, 45);
+    expect(drawn()).toBeCloseTo(20 * 0.94, 5);
+    expect(hiddenCopies()).toHaveLength(0);
+    // The app's face is wider: the size found in the system face no longer fits.
+    landed = true;
+    act(() => facesLanded());
+    expect(drawn()).toBe(20);
+    layOut(24, 72);
+    layOut(22.5, 67.5);
+    layOut(21, 42);
+    expect(drawn()).toBeCloseTo(20 * 0.88, 5);
+    expect(hiddenCopies()).toHaveLength(0);
   });
 });

@@ -1,6 +1,7 @@
-import React, { useState } from 'react';
+import React, { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { appFontsLanded, onAppFontsLanded } from '../theme/fonts';
 import { ThemedText } from './controls';
 
 /** The width of a 280° ring's opening where its caption sits, as a share of the ring's size. */
@@ -105,7 +106,8 @@ const LINES_STEP = 0.06;
  * word instead of "…". Two invisible copies are drawn at the size being tried: one on a single line (the
  * height of one line) and one wrapped in `width` (the height of the whole). While the whole is taller
  * than `lines` lines, the next try is a step smaller. Where the words wrap can't be told from widths
- * alone, so each try is laid out for real; the copies are mounted afresh per try so each one reports.
+ * alone, so each try is laid out for real; the copies are mounted afresh per try so each one reports,
+ * and unmounted once a try fits (a new text, width or face mounts them again).
  */
 export function FitLines({
   children,
@@ -117,7 +119,9 @@ export function FitLines({
   style,
   testID,
 }: FitLinesProps) {
-  const key = `${fontSize}|${width}|${lines}|${children}`;
+  // Sizes found in the system face are tried again once the app's faces arrive: they are wider.
+  const faces = useSyncExternalStore(onAppFontsLanded, appFontsLanded);
+  const key = `${faces}|${fontSize}|${width}|${lines}|${children}`;
   const [tried, setTried] = useState({ key, scale: 1, line: 0, whole: 0 });
   // A new text or width starts again from the designed size.
   const current = tried.key === key ? tried : { key, scale: 1, line: 0, whole: 0 };
@@ -132,28 +136,33 @@ export function FitLines({
       return { key, scale: Math.max(minScale, next.scale - LINES_STEP), line: 0, whole: 0 };
     });
   const size = fontSize * current.scale;
+  // Both copies reported and the try was kept: the size is found, and the copies go. A list of cards
+  // would otherwise keep two unseen texts per title alive for as long as it is shown.
+  const found = current.line > 0 && current.whole > 0;
   return (
     <>
       <ThemedText types={types} numberOfLines={lines} style={[style, { fontSize: size }]} testID={testID}>
         {children}
       </ThemedText>
-      <View style={styles.measure} pointerEvents="none" aria-hidden key={`${key}|${current.scale}`}>
-        <ThemedText
-          types={types}
-          numberOfLines={1}
-          style={[style, styles.unplaced, { fontSize: size }]}
-          onLayout={(e) => measured('line', e.nativeEvent.layout.height)}
-        >
-          {children}
-        </ThemedText>
-        <ThemedText
-          types={types}
-          style={[style, styles.unplaced, { fontSize: size, width }]}
-          onLayout={(e) => measured('whole', e.nativeEvent.layout.height)}
-        >
-          {children}
-        </ThemedText>
-      </View>
+      {found ? null : (
+        <View style={styles.measure} pointerEvents="none" aria-hidden key={`${key}|${current.scale}`}>
+          <ThemedText
+            types={types}
+            numberOfLines={1}
+            style={[style, styles.unplaced, { fontSize: size }]}
+            onLayout={(e) => measured('line', e.nativeEvent.layout.height)}
+          >
+            {children}
+          </ThemedText>
+          <ThemedText
+            types={types}
+            style={[style, styles.unplaced, { fontSize: size, width }]}
+            onLayout={(e) => measured('whole', e.nativeEvent.layout.height)}
+          >
+            {children}
+          </ThemedText>
+        </View>
+      )}
     </>
   );
 }

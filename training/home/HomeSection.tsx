@@ -1,11 +1,18 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { getText, t } from '../../i18n';
 import { ThemedText } from '../../shell/kit';
 import { LightTheme } from '../../shell/theme/lightTheme';
 import { FitLines } from '../../shell/kit/FitText';
-import { isQuickWorkout, quickMinutes, splitLines, type HomeEntry, type Size } from './layout';
+import {
+  cardLinesHeight,
+  isQuickWorkout,
+  quickMinutes,
+  splitLines,
+  type HomeEntry,
+  type Size,
+} from './layout';
 
 export interface HomeSectionProps {
   title: string;
@@ -15,6 +22,9 @@ export interface HomeSectionProps {
   tablet: boolean;
   language: string;
   onOpen: (entry: HomeEntry) => void;
+  /** False: only the title, over the room its cards will take (the home draws cards as they near the view). */
+  cardsShown?: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
 }
 
@@ -27,10 +37,13 @@ export function HomeSection({
   tablet,
   language,
   onOpen,
+  cardsShown = true,
+  onLayout,
   testID,
 }: HomeSectionProps) {
+  const lines = splitLines(entries, perLine);
   return (
-    <View testID={testID}>
+    <View testID={testID} onLayout={onLayout}>
       <ThemedText
         types={tablet ? '' : 'header4'}
         style={[styles.title, tablet ? styles.titleTablet : styles.titlePhone]}
@@ -38,32 +51,38 @@ export function HomeSection({
       >
         {title}
       </ThemedText>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.block}
-      >
-        <View style={styles.lines}>
-          {splitLines(entries, perLine).map((line, lineIndex) => (
-            <View key={lineIndex} style={[styles.line, lineIndex > 0 && styles.lineGap]}>
-              {line.map((entry, i) => (
-                <HomeCard
-                  key={`${lineIndex}-${i}`}
-                  entry={entry}
-                  card={card}
-                  tablet={tablet}
-                  language={language}
-                  onOpen={onOpen}
-                />
-              ))}
-            </View>
-          ))}
-        </View>
-      </ScrollView>
+      {cardsShown ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.block}
+        >
+          <View style={styles.lines}>
+            {lines.map((line, lineIndex) => (
+              <View key={lineIndex} style={[styles.line, lineIndex > 0 && styles.lineGap]}>
+                {line.map((entry, i) => (
+                  <HomeCard
+                    key={`${lineIndex}-${i}`}
+                    entry={entry}
+                    card={card}
+                    tablet={tablet}
+                    language={language}
+                    onOpen={onOpen}
+                  />
+                ))}
+              </View>
+            ))}
+          </View>
+        </ScrollView>
+      ) : (
+        <View style={{ height: cardLinesHeight(lines.length, card, tablet, cardTitleSize(tablet)) }} />
+      )}
     </View>
   );
 }
+
+const cardTitleSize = (tablet: boolean) => (tablet ? TABLET_TITLE_SIZE : LightTheme.fonts.sizes.h6);
 
 interface HomeCardProps {
   entry: HomeEntry;
@@ -108,7 +127,7 @@ function HomeCard({ entry, card, tablet, language, onOpen }: HomeCardProps) {
           types={tablet ? '' : 'header6'}
           lines={2}
           width={card.width}
-          fontSize={tablet ? TABLET_TITLE_SIZE : LightTheme.fonts.sizes.h6}
+          fontSize={cardTitleSize(tablet)}
           style={[
             styles.cardTitle,
             { width: card.width },

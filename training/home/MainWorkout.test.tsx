@@ -12,8 +12,11 @@ import type { DayStructureParams, CategoryStructureParams } from '../../shared/p
 import { dateKey } from '../records';
 import { MainWorkout } from './MainWorkout';
 
-/** The home as a screen in view, or (`inView: false`) drawn where it is not seen yet, beneath the splash. */
-function renderHome({ inView = true } = {}) {
+/**
+ * The home as a screen in view, or (`inView: false`) drawn where it is not seen yet, beneath the splash;
+ * laid out in a view `viewHeight` tall (by default one that shows every section).
+ */
+function renderHome({ inView = true, viewHeight = 5000 } = {}) {
   const navigate = jest.fn();
   const focusListeners: (() => void)[] = [];
   const navigation = {
@@ -32,7 +35,20 @@ function renderHome({ inView = true } = {}) {
     typeof MainWorkout
   >['route'];
   render(<MainWorkout navigation={navigation} route={route} />);
+  layOut(viewHeight);
   return navigate;
+}
+
+/** Lays the home out in a view `height` tall, its sections from `firstTop` down, each `sectionHeight` tall. */
+function layOut(height: number, firstTop = 150, sectionHeight = 250) {
+  fireEvent(screen.getByTestId('home-scroll'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+  });
+  screen.getAllByTestId(/^home-section-/, { includeHiddenElements: true }).forEach((section, i) =>
+    fireEvent(section, 'layout', {
+      nativeEvent: { layout: { x: 0, y: firstTop + i * sectionHeight, width: 390, height: sectionHeight } },
+    }),
+  );
 }
 /** Focuses the home last rendered, as the pop of the splash above it does. */
 let bringIntoView: () => Promise<void> = async () => {};
@@ -113,14 +129,57 @@ it('shows the male sections in order under their titles', async () => {
   await settle();
 });
 
-it('drawn out of view, it holds its first sections only, and draws the rest once in view', async () => {
+/** The cards drawn in each section, in order. */
+const cardsPerSection = () =>
+  screen
+    .getAllByTestId(/^home-section-/, { includeHiddenElements: true })
+    .map((section) => within(section).queryAllByTestId(/^home-card-/).length);
+const MALE_CARDS = [6, 8, 3, 5, 5, 5, 5, 5];
+
+it('drawn out of view, it holds the cards of its first sections only, and draws the rest once in view', async () => {
   renderHome({ inView: false });
-  const titles = () => screen.getAllByRole('header').map((h) => h.props.children);
-  expect(titles()).toEqual([en.qj_main_muscle_group, en.qj_main_advanced_programs]);
+  // Every title is there from the first draw; the cards below the first screen are not.
+  expect(screen.getAllByRole('header')).toHaveLength(8);
+  expect(cardsPerSection()).toEqual([6, 8, 0, 0, 0, 0, 0, 0]);
   await bringIntoView();
-  expect(titles()).toHaveLength(8);
-  expect(screen.getByTestId('home-section-category_totalbody')).toBeTruthy();
+  expect(cardsPerSection()).toEqual(MALE_CARDS);
   await settle();
+});
+
+describe('in a laid-out view, cards are drawn for the sections within a view below what is seen', () => {
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('home-scroll'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 2200 },
+        layoutMeasurement: { width: 390, height: 700 },
+      },
+    });
+
+  it.each([
+    // Tops 150, 400, 650, …: a 700 px view reaches 1,400 px, the sections starting above it.
+    ['a phone', 700, [6, 8, 3, 5, 5, 0, 0, 0]],
+    ['a phone on its side', 280, [6, 8, 0, 0, 0, 0, 0, 0]],
+    ['a tablet', 1300, MALE_CARDS],
+  ])('on %s', async (_window, height, cards) => {
+    renderHome({ inView: false, viewHeight: height });
+    await bringIntoView();
+    expect(cardsPerSection()).toEqual(cards);
+    await settle();
+  });
+
+  it('draws the next ones as they are scrolled near, and keeps them when scrolled back', async () => {
+    renderHome({ viewHeight: 700 });
+    expect(cardsPerSection()).toEqual([6, 8, 3, 5, 5, 0, 0, 0]);
+    scrollTo(400);
+    expect(cardsPerSection()).toEqual([6, 8, 3, 5, 5, 5, 5, 0]);
+    scrollTo(0);
+    scrollTo(700);
+    expect(cardsPerSection()).toEqual(MALE_CARDS);
+    scrollTo(0);
+    expect(cardsPerSection()).toEqual(MALE_CARDS);
+    await settle();
+  });
 });
 
 it('shows the stored totals, and the totals stored by the workout once the opened screen closes', async () => {

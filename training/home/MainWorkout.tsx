@@ -23,6 +23,7 @@ import {
   opensDayList,
   programParams,
   quickDayParams,
+  sectionsInReach,
   type HomeEntry,
 } from './layout';
 
@@ -45,12 +46,25 @@ export function MainWorkout({ navigation }: Props) {
   const [viewHeight, setViewHeight] = useState<number | undefined>(undefined);
   const mounted = useRef(true);
   // Drawn beneath the splash, the home's first draw is on the start-up's way (on a slow phone a good
-  // part of it), and only its first screen is seen when the splash goes: the sections below it are
-  // drawn once the home is in view.
-  const [allSections, setAllSections] = useState(() => navigation.isFocused());
+  // part of it), and only its first screen is seen when the splash goes: the cards below it are drawn
+  // once the home is in view, and then only those of the sections within a view below what is seen, the
+  // rest as they are scrolled near. Each card holds a picture and its texts for as long as it is drawn;
+  // the titles are always there, over the room their cards will take, for a reader to jump between.
+  const [inView, setInView] = useState(() => navigation.isFocused());
   useEffect(() => {
-    if (!allSections) return navigation.addListener('focus', () => setAllSections(true));
-  }, [navigation, allSections]);
+    if (!inView) return navigation.addListener('focus', () => setInView(true));
+  }, [navigation, inView]);
+  const sectionTops = useRef<(number | undefined)[]>([]);
+  const scrollY = useRef(0);
+  const shownHeight = useRef<number | undefined>(undefined);
+  const [reached, setReached] = useState(0);
+  const reachOut = useCallback(() => {
+    const view = shownHeight.current;
+    if (view === undefined) return;
+    const count = sectionsInReach(sectionTops.current, scrollY.current, view);
+    // Once drawn, a section's cards stay: scrolling back up finds them as they were.
+    setReached((was) => Math.max(was, count));
+  }, []);
 
   const showTotals = useCallback((totals: ProgressSummary) => {
     if (!mounted.current) return;
@@ -105,32 +119,47 @@ export function MainWorkout({ navigation }: Props) {
     }
   };
 
+  const sections = homeSections(skin);
+  const withCards = inView ? Math.max(FIRST_SECTIONS, reached) : FIRST_SECTIONS;
+
   return (
     <ScrollView
       style={styles.screen}
       contentContainerStyle={styles.content}
-      onLayout={(e) => setViewHeight(e.nativeEvent.layout.height)}
+      onLayout={(e) => {
+        shownHeight.current = e.nativeEvent.layout.height;
+        setViewHeight(e.nativeEvent.layout.height);
+        reachOut();
+      }}
+      onScroll={(e) => {
+        scrollY.current = e.nativeEvent.contentOffset.y;
+        reachOut();
+      }}
+      scrollEventThrottle={100}
       testID="home-scroll"
     >
       <HomeHeader summary={summary} fillInit={fillInit} width={width} tablet={tablet} skin={skin} />
-      {homeSections(skin)
-        .slice(0, allSections ? undefined : FIRST_SECTIONS)
-        .map((section) => {
-          const title = t(section.titleKey);
-          return (
-            <HomeSection
-              key={section.titleKey}
-              title={title}
-              entries={section.entries}
-              perLine={tablet ? section.perLine.tablet : section.perLine.phone}
-              card={fitCardToView(cardSize(section.kind, width, tablet), viewHeight, tablet)}
-              tablet={tablet}
-              language={lang}
-              onOpen={(entry) => open(entry, title)}
-              testID={`home-section-${section.titleKey}`}
-            />
-          );
-        })}
+      {sections.map((section, index) => {
+        const title = t(section.titleKey);
+        return (
+          <HomeSection
+            key={section.titleKey}
+            cardsShown={index < withCards}
+            onLayout={(e) => {
+              sectionTops.current[index] = e.nativeEvent.layout.y;
+              reachOut();
+            }}
+            title={title}
+            entries={section.entries}
+            perLine={tablet ? section.perLine.tablet : section.perLine.phone}
+            card={fitCardToView(cardSize(section.kind, width, tablet), viewHeight, tablet)}
+            tablet={tablet}
+            language={lang}
+            onOpen={(entry) => open(entry, title)}
+            testID={`home-section-${section.titleKey}`}
+          />
+        );
+      })}
     </ScrollView>
   );
 }

@@ -12,6 +12,7 @@ import {
   programParams,
   quickDayParams,
   quickMinutes,
+  sectionsInReach,
   splitLines,
 } from './layout';
 
@@ -124,6 +125,20 @@ describe('layout rules', () => {
     [362000, '100:33:20'],
   ])('%p seconds of training read %s', (seconds, text) => {
     expect(convert(seconds * 1000)).toBe(text);
+  });
+});
+
+describe('sections whose cards are drawn', () => {
+  const TOPS = [150, 600, 1050, 1300, 1550];
+  it.each([
+    ['a view 700 tall reaches 1,400: every section starting above it', TOPS, 0, 700, 4],
+    ['a top exactly at the reach is not in it', TOPS, 0, 650, 3],
+    ['scrolled down, the reach moves with the view', TOPS, 300, 700, 5],
+    ['a bounce above the top counts as the top', TOPS, -80, 700, 4],
+    ['counting stops at a section not laid out yet', [150, 600, undefined, 1300], 0, 700, 2],
+    ['nothing laid out: none', [], 0, 700, 0],
+  ])('%s', (_case, tops, scrollY, view, count) => {
+    expect(sectionsInReach(tops, scrollY, view)).toBe(count);
   });
 });
 

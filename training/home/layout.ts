@@ -102,6 +102,41 @@ export function fitCardToView(card: Size, viewHeight: number | undefined, tablet
   return { width: card.width * k, height: card.height * k };
 }
 
+/**
+ * The height a section's lines of cards take, for the room kept where they are not drawn yet: each line
+ * a picture with its top margin and a title of up to two lines, `titleSize` high each.
+ */
+export function cardLinesHeight(lines: number, card: Size, tablet: boolean, titleSize: number): number {
+  if (lines <= 0) return 0;
+  const line = 5 + card.height + (tablet ? 6 : 5) + 2 * Math.ceil(titleSize * TITLE_LINE);
+  return lines * line + (lines - 1) * 2;
+}
+
+/** A card title's line height as a share of its font size. */
+const TITLE_LINE = 1.35;
+
+/** How many views below the visible part a section's cards are drawn before they are scrolled to. */
+export const CARDS_AHEAD = 1;
+
+/**
+ * How many sections, counted from the top, have their cards drawn: each one whose top is within
+ * `CARDS_AHEAD` views below the visible part, and every one above it. `tops` are the sections' offsets
+ * in the scrolled content as laid out so far; counting stops at one not laid out yet.
+ */
+export function sectionsInReach(
+  tops: readonly (number | undefined)[],
+  scrollY: number,
+  viewHeight: number,
+): number {
+  const reach = Math.max(0, scrollY) + viewHeight * (1 + CARDS_AHEAD);
+  let count = 0;
+  for (const top of tops) {
+    if (top === undefined || top >= reach) break;
+    count++;
+  }
+  return count;
+}
+
 /** Entries in lines of `perLine`: entry i goes to line floor(i / perLine). */
 export function splitLines<T>(entries: readonly T[], perLine: number): T[][] {
   const lines: T[][] = [];
