@@ -114,6 +114,35 @@ export const tests = [
     },
   },
   {
+    name: 'the Tab key goes from card to card down to the last section, each one drawn before it is reached',
+    async run({ browser, url }) {
+      const { context, page, problems } = await openHome(browser, url);
+      const first = page.locator('[data-testid^="home-card-"]').first();
+      await first.waitFor({ timeout: 10000 });
+      await first.focus();
+      const focused = () =>
+        page.evaluate(() => {
+          const el = document.activeElement;
+          return {
+            card: el?.dataset.testid ?? '',
+            section: el?.closest('[data-testid^="home-section-"]')?.dataset.testid ?? null,
+          };
+        });
+      const seen = [];
+      for (let step = 0; step < 41; step++) {
+        await page.keyboard.press('Tab');
+        seen.push(await focused());
+      }
+      assert(
+        seen.every((f) => f.card.startsWith('home-card-')),
+        `every Tab lands on a card: ${seen.map((f) => f.card).join(', ')}`,
+      );
+      assertEqual(seen.at(-1).section, 'home-section-category_totalbody', 'the 42nd card');
+      assert(problems.length === 0, `problems: ${problems.join('\n')}`);
+      await context.close();
+    },
+  },
+  {
     name: 'a quick-workout card opens its exercise list',
     async run({ browser, url }) {
       const { context, page, problems } = await openHome(browser, url);

@@ -24,6 +24,8 @@ export interface HomeSectionProps {
   onOpen: (entry: HomeEntry) => void;
   /** False: only the title, over the room its cards will take (the home draws cards as they near the view). */
   cardsShown?: boolean;
+  /** A card took the keyboard's focus. */
+  onCardFocus?: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
 }
@@ -38,6 +40,7 @@ export function HomeSection({
   language,
   onOpen,
   cardsShown = true,
+  onCardFocus,
   onLayout,
   testID,
 }: HomeSectionProps) {
@@ -69,6 +72,7 @@ export function HomeSection({
                     tablet={tablet}
                     language={language}
                     onOpen={onOpen}
+                    onFocus={onCardFocus}
                   />
                 ))}
               </View>
@@ -90,15 +94,17 @@ interface HomeCardProps {
   tablet: boolean;
   language: string;
   onOpen: (entry: HomeEntry) => void;
+  onFocus?: () => void;
 }
 
-function HomeCard({ entry, card, tablet, language, onOpen }: HomeCardProps) {
+function HomeCard({ entry, card, tablet, language, onOpen, onFocus }: HomeCardProps) {
   const title = getText(entry.title, language);
   return (
     <View style={styles.frame}>
       <Pressable
         unstable_pressDelay={70}
         onPress={() => onOpen(entry)}
+        onFocus={onFocus}
         style={({ pressed }) => pressed && styles.pressed}
         accessibilityRole="button"
         accessibilityLabel={title}

@@ -180,6 +180,17 @@ describe('in a laid-out view, cards are drawn for the sections within a view bel
     expect(cardsPerSection()).toEqual(MALE_CARDS);
     await settle();
   });
+
+  it("draws the next section's cards when the keyboard's focus comes to a section", async () => {
+    renderHome({ viewHeight: 700 });
+    const cardsOf = (section: string) =>
+      within(screen.getByTestId(`home-section-${section}`)).getAllByTestId(/^home-card-/);
+    fireEvent(cardsOf('qj_tab_exercises_abs_title')[0], 'focus');
+    expect(cardsPerSection()).toEqual([6, 8, 3, 5, 5, 0, 0, 0]);
+    fireEvent(cardsOf('exercises_back')[0], 'focus');
+    expect(cardsPerSection()).toEqual([6, 8, 3, 5, 5, 5, 0, 0]);
+    await settle();
+  });
 });
 
 it('shows the stored totals, and the totals stored by the workout once the opened screen closes', async () => {

@@ -145,6 +145,9 @@ export function MainWorkout({ navigation }: Props) {
           <HomeSection
             key={section.titleKey}
             cardsShown={index < withCards}
+            // Keyboard focus goes from card to card without scrolling first: the next section's
+            // cards are there before the last card here is left.
+            onCardFocus={() => setReached((was) => Math.max(was, index + 2))}
             onLayout={(e) => {
               sectionTops.current[index] = e.nativeEvent.layout.y;
               reachOut();
