@@ -13,11 +13,10 @@ import {
   newStoredPage,
   openHome,
   openQuickWorkout,
-  screenInView,
+  waitForScreenChange,
   startWorkout,
   visibleText,
 } from './steps.mjs';
-import { waitForScreenChange } from './onboarding.mjs';
 
 const AXE_SOURCE = fs.readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 const REPORT = Boolean(process.env.A11Y_REPORT);
@@ -78,12 +77,7 @@ async function walkOnboarding(browser, url) {
   try {
     let previous = null;
     for (let guard = 0; guard < 60; guard++) {
-      let name = await screenInView(page);
-      for (let waited = 0; !name || name === previous; waited += 100) {
-        if (waited > 20000) throw new Error(`no screen after ${previous}`);
-        await advance(100);
-        name = await screenInView(page);
-      }
+      const name = await waitForScreenChange(page, previous, { advance, timeout: 20000 });
       if (name === 'tabs') break;
       await settle(page);
       findings.push(...(await audit(page, name)));

@@ -15,7 +15,7 @@ import {
   homeCard,
   newStoredPage,
   OUT_DIR,
-  screenInView,
+  waitForScreenChange,
   startWorkout,
   waitForSteadyBox,
 } from './steps.mjs';
@@ -120,12 +120,9 @@ async function walkLanguage(browser, url, win, language) {
   try {
     let previous = null;
     for (let guard = 0; guard < 60; guard++) {
-      let name = await screenInView(page);
-      for (let waited = 0; !name || name === previous; waited += 100) {
-        if (waited > 20000) throw new Error(`${at('')} no screen after ${previous}`);
-        await advance(100);
-        name = await screenInView(page);
-      }
+      const name = await waitForScreenChange(page, previous, { advance, timeout: 20000 }).catch((e) => {
+        throw new Error(`${at('')} ${e.message}`);
+      });
       if (name === 'tabs') break;
       const root = `[data-testid="${name}"]`;
       const screen = page.getByTestId(name);

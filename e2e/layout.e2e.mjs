@@ -23,7 +23,7 @@ import {
   homeCard,
   newStoredPage,
   openHome,
-  screenInView,
+  waitForScreenChange,
   startWorkout,
   waitForSteadyBox,
 } from './steps.mjs';
@@ -258,12 +258,7 @@ async function walkOnboarding(browser, url, win, language, gender) {
   try {
     let previous = null;
     for (let guard = 0; guard < 60; guard++) {
-      let name = await screenInView(page);
-      for (let waited = 0; !name || name === previous; waited += 100) {
-        if (waited > 20000) throw new Error(`no screen after ${previous}`);
-        await advance(100);
-        name = await screenInView(page);
-      }
+      const name = await waitForScreenChange(page, previous, { advance, timeout: 20000 });
       if (name === 'tabs') break;
       passed.push(name);
       const screen = page.getByTestId(name);

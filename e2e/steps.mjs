@@ -12,6 +12,7 @@ export {
   FIRST_START_STEPS,
   rulerAtRest,
   screenInView,
+  waitForScreenChange,
   waitInView,
   walkFirstStart,
 } from './onboarding.mjs';

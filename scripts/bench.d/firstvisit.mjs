@@ -13,6 +13,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { startServer } from '../serve-web.mjs';
+import { heapAfterGc } from './heap.mjs';
 
 const RUNS = 3;
 const SLOW = {
@@ -65,15 +66,6 @@ async function visit(newPage, url, { throttle = false, returning = false, target
   // The document itself is not a resource entry.
   const doc = await page.evaluate(() => performance.getEntriesByType('navigation')[0]?.transferSize ?? 0);
   return { page, context, ...shown, bytes: shown.bytes + doc };
-}
-
-async function heapAfterGc(page) {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(1500);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
 }
 
 function gzipOf(distDir, scripts) {

@@ -1,7 +1,8 @@
 // JS heap in use (CDP, after a forced collection), median of runs:
 //   js_heap_after_load  a first start, once the first screen has painted and start-up work has settled
 //   heap_after_gc       a returning user's home, settled the same way
-async function heapAfterGc(page) {
+/** The JS heap in use once the page has gone quiet, after a forced collection (bytes). */
+export async function heapAfterGc(page) {
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1500);
   const cdp = await page.context().newCDPSession(page);
