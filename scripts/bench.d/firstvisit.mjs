@@ -5,15 +5,22 @@
 //   first_text_10mbit                a first visit (nothing cached, nothing stored) over 10 Mbit/s with
 //                                    40 ms latency: page load to the welcome text with the splash gone
 //   first_text_10mbit_fetched        the bytes that visit fetched by then
-// With EMPTY_APP_DIST=DIR (the web export of an empty Expo app: one tab, one stack, one text), the same
-// run also loads that app, alternating with this one, and prints
-//   empty_app_first_text_10mbit, empty_app_heap_after_gc and heap_after_gc_vs_empty (home / empty app).
+// Beside them, an empty Expo app (scripts/empty-app: one bottom tab, one stack, one text, built from the
+// packages installed here), loaded alternately with Fitlume in the same run so both see the same load:
+//   empty_app_js_gzip                the empty app's scripts before its text
+//   empty_app_first_text_10mbit      its first visit over the same network
+//   empty_app_heap_after_gc          its JS heap after a forced collection, settled like Fitlume's
+//   first_screen_heap_vs_empty       Fitlume's first start (the questionnaire's first screen) / the empty app
+//   heap_after_gc_vs_empty           a returning user's home / the empty app
+// The empty app is exported for each run; EMPTY_APP_DIST=DIR measures an export made before (see
+// scripts/empty-app/export.mjs), EMPTY_APP_DIST=none leaves it out.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { exportEmptyApp } from '../empty-app/export.mjs';
 import { startServer } from '../serve-web.mjs';
-import { heapAfterGc } from './heap.mjs';
+import { settledHeap, SHOWN } from './heap.mjs';
 
 const RUNS = 3;
 const SLOW = {
@@ -78,12 +85,24 @@ function gzipOf(distDir, scripts) {
 
 const KiB = (bytes) => Math.round((bytes / 1024) * 10) / 10;
 const MB = (bytes) => Math.round((bytes / 1e6) * 100) / 100;
+const MiB = (bytes) => Math.round((bytes / 1024 / 1024) * 100) / 100;
 
-export async function measure({ distDir, url, newPage, median }) {
-  const emptyDir = process.env.EMPTY_APP_DIST;
-  const empty = emptyDir ? await startServer(0, path.resolve(emptyDir)) : undefined;
+export async function measure({ distDir, url, browser, newPage, median }) {
+  const given = process.env.EMPTY_APP_DIST;
+  const emptyDir = given === 'none' ? undefined : given ? path.resolve(given) : exportEmptyApp();
+  const empty = emptyDir ? await startServer(0, emptyDir) : undefined;
   const EMPTY_TEXT = ['div[dir="auto"]', 'Hello'];
-  const figures = { jsText: [], jsHome: [], slow: [], slowBytes: [], emptySlow: [], emptyHeap: [], heap: [] };
+  const figures = {
+    jsText: [],
+    jsHome: [],
+    slow: [],
+    slowBytes: [],
+    firstHeap: [],
+    heap: [],
+    emptyJs: [],
+    emptySlow: [],
+    emptyHeap: [],
+  };
   try {
     for (let run = 0; run < RUNS; run++) {
       // Alternating with the empty app, so both see the same machine load.
@@ -106,17 +125,21 @@ export async function measure({ distDir, url, newPage, median }) {
       {
         const v = await visit(newPage, url, { returning: true, target: HOME });
         figures.jsHome.push(gzipOf(distDir, v.scripts));
-        if (empty) figures.heap.push(await heapAfterGc(v.page));
         await v.context.close();
       }
       if (empty) {
         const v = await visit(newPage, empty.url, { target: EMPTY_TEXT });
-        figures.emptyHeap.push(await heapAfterGc(v.page));
+        figures.emptyJs.push(gzipOf(emptyDir, v.scripts));
         await v.context.close();
+        // The heaps on pages of their own, settled alike (see heap.mjs).
+        figures.firstHeap.push(await settledHeap(browser, url, SHOWN.firstStart));
+        figures.heap.push(await settledHeap(browser, url, SHOWN.home, { returning: true }));
+        figures.emptyHeap.push(await settledHeap(browser, empty.url, SHOWN.emptyApp));
       }
     }
   } finally {
     empty?.server.close();
+    if (emptyDir && !given) fs.rmSync(emptyDir, { recursive: true, force: true });
   }
   const out = [
     { name: 'js_before_first_text_gzip', value: KiB(median(figures.jsText)), unit: 'KiB' },
@@ -125,13 +148,18 @@ export async function measure({ distDir, url, newPage, median }) {
     { name: 'first_text_10mbit_fetched', value: MB(median(figures.slowBytes)), unit: 'MB' },
   ];
   if (empty) {
-    const heap = median(figures.heap);
     const emptyHeap = median(figures.emptyHeap);
+    const heap = median(figures.heap);
+    const firstHeap = median(figures.firstHeap);
+    const ratio = (bytes) => Math.round((bytes / emptyHeap) * 100) / 100;
     out.push(
+      { name: 'empty_app_js_gzip', value: KiB(median(figures.emptyJs)), unit: 'KiB' },
       { name: 'empty_app_first_text_10mbit', value: Math.round(median(figures.emptySlow)), unit: 'ms' },
-      { name: 'empty_app_heap_after_gc', value: MB(emptyHeap), unit: 'MB' },
-      { name: 'heap_after_gc_alternating', value: MB(heap), unit: 'MB' },
-      { name: 'heap_after_gc_vs_empty', value: Math.round((heap / emptyHeap) * 100) / 100, unit: 'x' },
+      { name: 'empty_app_heap_after_gc', value: MiB(emptyHeap), unit: 'MiB' },
+      { name: 'first_screen_heap_alternating', value: MiB(firstHeap), unit: 'MiB' },
+      { name: 'first_screen_heap_vs_empty', value: ratio(firstHeap), unit: 'x' },
+      { name: 'heap_after_gc_alternating', value: MiB(heap), unit: 'MiB' },
+      { name: 'heap_after_gc_vs_empty', value: ratio(heap), unit: 'x' },
     );
   }
   return out;
