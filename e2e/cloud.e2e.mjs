@@ -147,6 +147,9 @@ export const tests = [
 
       await page.reload();
       await page.getByTestId('Board0_0_Welcome').waitFor({ timeout: 15000 });
+      // The welcome reads nothing; a touch tells the app the user is moving on, and it opens the data.
+      // (The greeting lets touches through to the page beneath it.)
+      await page.getByTestId('welcome-greeting').click({ force: true });
       await page.waitForFunction(() => Boolean(globalThis.__fitlumeDb));
       assertEqual(
         await appSql(page, 'SELECT SESSION_NAME, CALS FROM WORKOUT_HISTORY'),

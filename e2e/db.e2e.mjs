@@ -5,7 +5,9 @@ import { newPhonePage } from './harness.mjs';
 
 const SCRATCH = 'e2e-scratch.db';
 
+/** Opens the app as a returning user: the home reads the database at once, which brings its handle. */
 async function openApp(page, url) {
+  await page.addInitScript(() => localStorage.setItem('FINISH_BOARD', '"YES"'));
   await page.goto(url);
   await page.waitForFunction(() => Boolean(globalThis.__fitlumeDb), null, { timeout: 15000 });
 }

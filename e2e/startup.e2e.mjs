@@ -156,7 +156,7 @@ export const tests = [
       await page.goto(url);
       await page.getByTestId('splash').waitFor({ timeout: 15000 });
       // The hand-over waits for nothing but the screens' code and the start-up reads, not even the
-      // database, whose open starts with it on a first start (the welcome reads nothing).
+      // database (the welcome reads nothing).
       await page.waitForTimeout(1000);
       assert(!logs.some((l) => DB_SETTLED.test(l)), 'the database waits for the hand-over');
 
@@ -169,10 +169,16 @@ export const tests = [
       await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 2000 });
       await welcome(page).waitFor({ timeout: 2000 });
       await waitForStored(page, 'TIME_SHOW_REVIEW_POPUP', '"2027-01-01T09:00:01.000Z"');
-      for (let i = 0; i < 100 && !logs.some((l) => DB_SETTLED.test(l)); i++) await page.waitForTimeout(100);
-      assert(
-        logs.some((l) => DB_SETTLED.test(l)),
-        'the database opens once the welcome screen is shown',
+      // Nor is it opened for the welcome, which reads nothing: its engine and file wait for the user to
+      // move on.
+      await page.clock.resume();
+      await page.waitForTimeout(1500);
+      assert(!logs.some((l) => DB_SETTLED.test(l)), 'the database waits for the user on the welcome');
+      await page.getByTestId('welcome-next').click();
+      await eventually(
+        () => logs.some((l) => DB_SETTLED.test(l)),
+        'the database opens once the user moves on',
+        10000,
       );
       await context.close();
     },

@@ -181,14 +181,20 @@ test('a slow database open does not hold the splash: the home is shown at the en
   expect(screen.getByTestId('home-header')).toBeTruthy();
 });
 
-test('a first start opens the database only once its first screen is shown, which reads nothing', async () => {
+// The welcome reads nothing: the database opens once the user moves on, by a touch anywhere or by
+// going to the next screen without one (a key, a screen reader).
+test.each([
+  // The touch reaches the app's own capture handler, around every screen.
+  ['a touch', () => fireEvent(screen.getByTestId('welcome-next'), 'startShouldSetResponderCapture')],
+  ['the next screen', () => fireEvent.press(screen.getByTestId('welcome-next'))],
+])('a first start opens the database once the user moves on from the welcome: %s', async (_, moveOn) => {
   await start();
-  await advance(1250);
-  expect(screen.getByTestId('splash')).toBeTruthy();
-  expect(mockDb.opens).toBe(0);
-  await advance(100);
+  await advance(1350);
   expect(screen.queryByTestId('welcome-next')).not.toBeNull();
-  // In the frames after the welcome screen is up.
+  // Long after the welcome is up, nothing has asked for it.
+  await advance(5000);
+  expect(mockDb.opens).toBe(0);
+  await act(async () => moveOn());
   await advance(50);
   expect(mockDb.opens).toBe(1);
 });

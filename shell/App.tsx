@@ -16,6 +16,7 @@ import { preloadLaterScreens } from './navigation/lazyScreens';
 import { navigationRef } from './navigation/rootNavigation';
 import { RootNavigator } from './navigation/RootNavigator';
 import { navigationTheme } from './navigation/theme';
+import { userMovedOn } from './splash/session';
 import { bootstrap } from './theme';
 import { setLanguage } from '../i18n';
 import { AlertHost } from '../platform/alert';
@@ -27,9 +28,13 @@ setLanguage(GLOBAL.LANGUAGE);
 LogBox.ignoreAllLogs(true);
 bootstrap();
 
-/** The first touch anywhere: a screen past the first ones may be a tap away, so their code is fetched. */
+/**
+ * The first touch anywhere: a screen past the first ones may be a tap away, so their code is fetched
+ * (and what they read is opened).
+ */
 const touched = () => {
   void preloadLaterScreens();
+  userMovedOn();
   return false;
 };
 
@@ -47,6 +52,7 @@ export function firstMetrics(): Metrics {
 export default function App() {
   const remembered = useRef('');
   const focusedRoute = useRef<string | undefined>(undefined);
+  const screensShown = useRef(0);
   useEffect(() => showDataNotices(), []);
   useEffect(() => keepHiddenScreensInert(), []);
   // The browser's back button goes back inside the app, like Android's back key, and leaves it only from
@@ -81,7 +87,12 @@ export default function App() {
               focusedRoute.current = key;
               const change = screenChange(remembered.current, state);
               remembered.current = change.remembered;
-              if (change.send) logEvent(change.send, null);
+              if (change.send) {
+                logEvent(change.send, null);
+                // Past the first screen shown, also without a touch (a key, a screen reader).
+                screensShown.current += 1;
+                if (screensShown.current > 1) userMovedOn();
+              }
             }}
           >
             <RootNavigator />

@@ -6,7 +6,12 @@ import type { SqlConnection } from './types';
  * (the questionnaire's welcome) is not made to share the network with them. Statements started before
  * the open keep their order, and wait for it as they would for any open.
  */
-export function openOnFirstUse(open: () => SqlConnection): { connection: SqlConnection; start(): void } {
+export function openOnFirstUse(open: () => SqlConnection): {
+  connection: SqlConnection;
+  start(): void;
+  /** Whether the open has begun (a statement or `start()` asked for it). */
+  started(): boolean;
+} {
   let opening: Promise<SqlConnection> | undefined;
   let started: () => void = () => {};
   const whenStarted = new Promise<void>((resolve) => (started = resolve));
@@ -32,5 +37,6 @@ export function openOnFirstUse(open: () => SqlConnection): { connection: SqlConn
     start: () => {
       start().catch(() => undefined);
     },
+    started: () => opening !== undefined,
   };
 }

@@ -1,5 +1,8 @@
 import { startSplashSession } from './session';
 
+jest.mock('../../platform/db', () => ({ openDatabase: jest.fn() }));
+jest.mock('expo-status-bar', () => ({ setStatusBarHidden: jest.fn() }));
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -23,4 +26,46 @@ test.each([
   expect(session.holdOver()).toBe(true);
   expect(ended).toBe(true);
   session.stop();
+});
+
+test.each([
+  ['a first screen that reads nothing: the work runs at the hand-over; the open waits for the user', false],
+  ['a statement beneath the splash started the open: the work waits for it', true],
+])('the start-up work after the hand-over, %s', async (_, readsAtOnce) => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // A start-up settles once per app: each case loads its own.
+  let app!: {
+    session: typeof import('./session');
+    db: typeof import('../../platform/db');
+    global: typeof import('../global');
+  };
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    app = { session: require('./session'), db: require('../../platform/db'), global: require('../global') };
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  const { afterStartup, startSplashSession, userMovedOn } = app.session;
+  const { GLOBAL } = app.global;
+  const opens = app.db.openDatabase as jest.Mock;
+  let opened = () => {};
+  const ready = new Promise<void>((resolve) => (opened = resolve));
+  opens.mockReset().mockImplementation(() => ({ ready, all: () => ready.then(() => []) }));
+  const session = startSplashSession(Promise.resolve(true));
+  const work = jest.fn();
+  afterStartup(work);
+  await jest.advanceTimersByTimeAsync(0);
+  if (readsAtOnce) void GLOBAL.DB_CONNECTION?.all('SELECT 1');
+  // The hold, then the frame of the hand-over.
+  await jest.advanceTimersByTimeAsync(1500);
+  expect(opens).toHaveBeenCalledTimes(readsAtOnce ? 1 : 0);
+  expect(work).toHaveBeenCalledTimes(readsAtOnce ? 0 : 1);
+
+  userMovedOn();
+  await jest.advanceTimersByTimeAsync(0);
+  expect(opens).toHaveBeenCalledTimes(1);
+  opened();
+  await jest.advanceTimersByTimeAsync(0);
+  expect(work).toHaveBeenCalledTimes(1);
+  session.stop();
+  jest.restoreAllMocks();
 });

@@ -15,23 +15,38 @@ import { LightTheme } from '../theme/lightTheme';
 
 /**
  * Opens the shipped database into `DB_CONNECTION`, once `when` has settled (at once without it) or a
- * statement asks for it sooner. The returned promise settles (never rejects) once the open is done
- * either way; a failed open is logged with its cause and leaves no connection behind.
+ * statement asks for it sooner. `settled` settles (never rejects) once the open is done either way; a
+ * failed open is logged with its cause and leaves no connection behind.
  */
-export function loadAndQueryDB(when?: Promise<unknown>): Promise<void> {
+export function loadAndQueryDB(when?: Promise<unknown>): { settled: Promise<void>; started(): boolean } {
   const deferred = openOnFirstUse(() => openDatabase(GLOBAL.DB_NEW));
   const { connection } = deferred;
   GLOBAL.DB_CONNECTION = connection;
   if (when) void when.then(deferred.start, deferred.start);
   else deferred.start();
-  return connection.ready.then(
+  const settled = connection.ready.then(
     () => console.log(`[splash] database ${GLOBAL.DB_NEW} open`),
     (cause: unknown) => {
       console.log(`[splash] database ${GLOBAL.DB_NEW} could not be opened`, cause);
       if (GLOBAL.DB_CONNECTION === connection) delete GLOBAL.DB_CONNECTION;
     },
   );
+  return { settled, started: deferred.started };
 }
+
+const moveListeners = new Set<() => void>();
+
+/**
+ * The user touched the app or went on past the first screen shown: the screens ahead read the database.
+ * Each start-up hears only the moves made after it began.
+ */
+export function userMovedOn(): void {
+  const waiting = [...moveListeners];
+  moveListeners.clear();
+  waiting.forEach((heard) => heard());
+}
+
+const nextMove = () => new Promise<void>((resolve) => moveListeners.add(resolve));
 
 /** Settles just after the next frame is painted: a frame callback runs before the paint, a task after it. */
 const afterFirstPaint = () =>
@@ -85,7 +100,7 @@ let startupSettled = false;
 
 /**
  * Runs `work` once this copy of the app's start-up has settled: the screen after the splash is shown
- * and the database open is done either way (at once if that is past).
+ * and the database open, if something asked for it by then, is done either way (at once if that is past).
  */
 export function afterStartup(work: () => void): void {
   if (startupSettled) work();
@@ -104,8 +119,10 @@ function startupWork(
   // so the next screen draws at once. That code is asked for once the splash is on screen: on a slow
   // phone its arrival would otherwise hold back the first paint. The next screen is drawn beneath the
   // splash without waiting for the database, and the hand-over does not wait for it either: statements
-  // wait for the open by themselves. The open starts with the first statement, or with the hand-over:
-  // on a first visit the engine and the shipped file download then, not beside the first screen's code.
+  // wait for the open by themselves. The open starts with the first statement (the home's, beneath the
+  // splash), or once the user moves on from a first screen that reads nothing (the questionnaire's
+  // welcome): until then its engine and the shipped file are neither downloaded beside that screen nor
+  // kept in memory for it.
   // The first interstitial of a run is not held back by the gap after an earlier one.
   delete GLOBAL.TIME_SHOW_ADS;
   const reads = countStartup({ store: storage, global: GLOBAL, getDeviceLocale, setLanguage });
@@ -114,20 +131,23 @@ function startupWork(
   const drawable = Promise.all([reads.routeReady, screens]).then(languageReady);
   // Once the first screen has been painted in the splash's place.
   const handOver = Promise.all([drawable, holdEnded]).then(afterFirstPaint);
-  const db = loadAndQueryDB(handOver);
+  const db = loadAndQueryDB(Promise.all([handOver, nextMove()]));
   // The animation player too waits for the hand-over (the first screen's animations start then).
   startAnimationsAfter(handOver);
   // The remote configuration and the like are not waited for: nothing on the first screens reads them.
-  void Promise.all([db, drawable]).then(() => {
-    startupSettled = true;
-    settled.splice(0).forEach((work) => {
-      try {
-        work();
-      } catch (cause) {
-        console.log('[splash] start-up work after the hand-over failed', cause);
-      }
+  // They wait for an open under way, not to share the network with it.
+  void handOver
+    .then(() => (db.started() ? db.settled : undefined))
+    .then(() => {
+      startupSettled = true;
+      settled.splice(0).forEach((work) => {
+        try {
+          work();
+        } catch (cause) {
+          console.log('[splash] start-up work after the hand-over failed', cause);
+        }
+      });
     });
-  });
   return { drawable, ready: drawable };
 }
 
