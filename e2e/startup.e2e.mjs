@@ -174,11 +174,22 @@ export const tests = [
       await page.clock.resume();
       await page.waitForTimeout(1500);
       assert(!logs.some((l) => DB_SETTLED.test(l)), 'the database waits for the user on the welcome');
+      // Then the next screens' code comes first, the engine and the file after it: on a slow network
+      // the next screen is not kept waiting behind a download it does not need yet.
+      const fetched = [];
+      page.on('request', (r) => fetched.push(`asked ${r.url().replace(/^.*\//, '')}`));
+      page.on('requestfinished', (r) => fetched.push(`got ${r.url().replace(/^.*\//, '')}`));
       await page.getByTestId('welcome-next').click();
       await eventually(
         () => logs.some((l) => DB_SETTLED.test(l)),
         'the database opens once the user moves on',
         10000,
+      );
+      const laterCode = fetched.findIndex((f) => /^got laterScreens-/.test(f));
+      const engine = fetched.findIndex((f) => /^asked .*\.(wasm|db)$/.test(f));
+      assert(
+        laterCode >= 0 && engine > laterCode,
+        `the screens' code before the engine: ${fetched.join(', ')}`,
       );
       await context.close();
     },

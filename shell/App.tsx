@@ -29,12 +29,14 @@ LogBox.ignoreAllLogs(true);
 bootstrap();
 
 /**
- * The first touch anywhere: a screen past the first ones may be a tap away, so their code is fetched
- * (and what they read is opened).
+ * The user is moving on from the first screen: the screens past it are fetched, then what they read is
+ * opened (their code first, on a network they share).
  */
+const movingOn = () => void preloadLaterScreens().then(userMovedOn);
+
+/** The first touch anywhere: a screen past the first ones may be a tap away. */
 const touched = () => {
-  void preloadLaterScreens();
-  userMovedOn();
+  movingOn();
   return false;
 };
 
@@ -91,7 +93,7 @@ export default function App() {
                 logEvent(change.send, null);
                 // Past the first screen shown, also without a touch (a key, a screen reader).
                 screensShown.current += 1;
-                if (screensShown.current > 1) userMovedOn();
+                if (screensShown.current > 1) movingOn();
               }
             }}
           >
