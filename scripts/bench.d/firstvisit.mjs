@@ -57,8 +57,7 @@ function firstText(page, selector, text) {
     .then((handle) => handle.jsonValue());
 }
 
-const WELCOME = ['div[dir="auto"]', 'Welcome to '];
-const HOME = ['[data-testid="home-header"]', null];
+const { firstStart: WELCOME, home: HOME, emptyApp: EMPTY_TEXT } = SHOWN;
 
 async function visit(newPage, url, { throttle = false, returning = false, target = WELCOME } = {}) {
   const { context, page } = await newPage();
@@ -91,7 +90,6 @@ export async function measure({ distDir, url, browser, newPage, median }) {
   const given = process.env.EMPTY_APP_DIST;
   const emptyDir = given === 'none' ? undefined : given ? path.resolve(given) : exportEmptyApp();
   const empty = emptyDir ? await startServer(0, emptyDir) : undefined;
-  const EMPTY_TEXT = ['div[dir="auto"]', 'Hello'];
   const figures = {
     jsText: [],
     jsHome: [],

@@ -7,12 +7,16 @@
 
 const PHONE = { width: 390, height: 844 };
 
-/** What to wait for before the page settles: an expression that turns true once the screen is there. */
+/** What a page shows once it is there: an element matching the selector, with this text (any text: null). */
 export const SHOWN = {
-  firstStart: `[...document.querySelectorAll('div[dir="auto"]')].some((e) => e.textContent.startsWith('Welcome to '))`,
-  home: `document.querySelector('[data-testid="home-header"]') !== null`,
-  emptyApp: `[...document.querySelectorAll('div[dir="auto"]')].some((e) => e.textContent === 'Hello')`,
+  firstStart: ['div[dir="auto"]', 'Welcome to '],
+  home: ['[data-testid="home-header"]', null],
+  emptyApp: ['div[dir="auto"]', 'Hello'],
 };
+
+/** The same test as an expression for `Runtime.evaluate`. */
+const shownExpression = ([selector, text]) =>
+  `[...document.querySelectorAll(${JSON.stringify(selector)})].some((e) => ${JSON.stringify(text)} === null || e.textContent === ${JSON.stringify(text)})`;
 
 /** The JS heap in use once the page has gone quiet, after a forced collection (bytes). */
 async function heapAfterGc(page, cdp) {
@@ -25,7 +29,7 @@ async function heapAfterGc(page, cdp) {
 
 /**
  * Loads `url` on a fresh phone-sized page (nothing cached or stored; a returning user has finished the
- * questionnaire), waits until `shown` is true, and returns the settled heap (bytes).
+ * questionnaire), waits until it shows `shown` (one of `SHOWN`), and returns the settled heap (bytes).
  */
 export async function settledHeap(browser, url, shown, { returning = false } = {}) {
   const context = await browser.newContext({ viewport: PHONE, locale: 'en-GB' });
@@ -34,11 +38,12 @@ export async function settledHeap(browser, url, shown, { returning = false } = {
     if (returning) await page.addInitScript(() => localStorage.setItem('FINISH_BOARD', '"YES"'));
     const cdp = await context.newCDPSession(page);
     await page.goto(url);
+    const expression = shownExpression(shown);
     const deadline = Date.now() + 30000;
     for (;;) {
-      const { result } = await cdp.send('Runtime.evaluate', { expression: shown, returnByValue: true });
+      const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
       if (result.value === true) break;
-      if (Date.now() > deadline) throw new Error(`not shown within 30 s: ${shown}`);
+      if (Date.now() > deadline) throw new Error(`not shown within 30 s: ${expression}`);
       await page.waitForTimeout(50);
     }
     return await heapAfterGc(page, cdp);

@@ -15,23 +15,23 @@ import { LightTheme } from '../theme/lightTheme';
 
 /**
  * Opens the shipped database into `DB_CONNECTION`, once `when` has settled (at once without it) or a
- * statement asks for it sooner. `settled` settles (never rejects) once the open is done either way; a
+ * statement asks for it sooner. `done` settles (never rejects) once the open is done either way; a
  * failed open is logged with its cause and leaves no connection behind.
  */
-export function loadAndQueryDB(when?: Promise<unknown>): { settled: Promise<void>; started(): boolean } {
+export function loadAndQueryDB(when?: Promise<unknown>): { done: Promise<void>; started(): boolean } {
   const deferred = openOnFirstUse(() => openDatabase(GLOBAL.DB_NEW));
   const { connection } = deferred;
   GLOBAL.DB_CONNECTION = connection;
   if (when) void when.then(deferred.start, deferred.start);
   else deferred.start();
-  const settled = connection.ready.then(
+  const done = connection.ready.then(
     () => console.log(`[splash] database ${GLOBAL.DB_NEW} open`),
     (cause: unknown) => {
       console.log(`[splash] database ${GLOBAL.DB_NEW} could not be opened`, cause);
       if (GLOBAL.DB_CONNECTION === connection) delete GLOBAL.DB_CONNECTION;
     },
   );
-  return { settled, started: deferred.started };
+  return { done, started: deferred.started };
 }
 
 const moveListeners = new Set<() => void>();
@@ -137,7 +137,7 @@ function startupWork(
   // The remote configuration and the like are not waited for: nothing on the first screens reads them.
   // They wait for an open under way, not to share the network with it.
   void handOver
-    .then(() => (db.started() ? db.settled : undefined))
+    .then(() => (db.started() ? db.done : undefined))
     .then(() => {
       startupSettled = true;
       settled.splice(0).forEach((work) => {
